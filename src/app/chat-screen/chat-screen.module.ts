@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { SharedModule } from '../shared/shared.module';
+import { ChatScreenPageRoutingModule } from './chat-screen-routing.module';
+import { ChatScreenPage } from './chat-screen.page';
+
+@NgModule({
+  imports: [SharedModule, IonContent, ChatScreenPageRoutingModule],
+  declarations: [ChatScreenPage],
+})
+export class ChatScreenPageModule {}

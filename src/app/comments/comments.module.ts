@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { SharedModule } from '../shared/shared.module';
+import { CommentsPageRoutingModule } from './comments-routing.module';
+import { CommentsPage } from './comments.page';
+
+@NgModule({
+  imports: [SharedModule, IonContent, CommentsPageRoutingModule],
+  declarations: [CommentsPage],
+})
+export class CommentsPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { SharedModule } from '../shared/shared.module';
+import { GroupChatPageRoutingModule } from './group-chat-routing.module';
+import { GroupChatPage } from './group-chat.page';
+
+@NgModule({
+  imports: [SharedModule, IonContent, GroupChatPageRoutingModule],
+  declarations: [GroupChatPage],
+})
+export class GroupChatPageModule {}

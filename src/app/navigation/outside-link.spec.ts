@@ -1,0 +1,32 @@
+import { OutsideLink, isWebAddress } from './outside-link';
+
+describe('OutsideLink', () => {
+  it.each([
+    ['https://example.com/page', true],
+    ['http://example.com', true],
+    ['HTTPS://EXAMPLE.COM', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['file:///etc/passwd', false],
+    ['whatsapp://send?phone=1', false],
+    ['//example.com', false],
+    ['example.com', false],
+    ['', false],
+    [null, false],
+    [42, false],
+    [{ href: 'https://example.com' }, false],
+  ])('%j is a web address: %s', (value, expected) => {
+    expect(isWebAddress(value)).toBe(expected);
+  });
+
+  it('opens web addresses in the system browser and nothing else', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const link = new OutsideLink();
+    link.open('javascript:alert(1)');
+    link.open('https://example.com/buy');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://example.com/buy', '_system', 'location=no');
+    open.mockRestore();
+  });
+});

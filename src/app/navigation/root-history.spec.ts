@@ -1,0 +1,74 @@
+import { RootHistory, rootKey } from './root-history';
+
+describe('rootKey', () => {
+  it.each([
+    ['/tabs/home', '/tabs'],
+    ['/tabs;visit=2/stories', '/tabs;visit=2'],
+    ['/comments', '/comments'],
+    ['/user-profile;visit=3?x=1#top', '/user-profile;visit=3'],
+    ['/', '/'],
+  ])('%s → %s', (url, key) => {
+    expect(rootKey(url)).toBe(key);
+  });
+});
+
+describe('RootHistory', () => {
+  function visit(history: RootHistory, route: string, movement: 'forward' | 'root'): string {
+    const address = history.addressFor(route, movement);
+    history.settled(address);
+    return address;
+  }
+
+  it('gives a screen already in the history a fresh address, so chains stack up', () => {
+    const history = new RootHistory();
+    history.settled('/tabs/home');
+    expect(visit(history, 'comments', 'forward')).toBe('/comments');
+    expect(visit(history, 'user-profile', 'forward')).toBe('/user-profile');
+    expect(visit(history, 'chat-screen', 'forward')).toBe('/chat-screen');
+    expect(visit(history, 'user-profile', 'forward')).toBe('/user-profile;visit=1');
+    expect(history.addresses).toEqual([
+      '/tabs',
+      '/comments',
+      '/user-profile',
+      '/chat-screen',
+      '/user-profile;visit=1',
+    ]);
+  });
+
+  it('makes a root navigation to a screen below the top a fresh instance', () => {
+    const history = new RootHistory();
+    history.settled('/tabs/home');
+    visit(history, 'text-post', 'forward');
+    expect(visit(history, 'tabs', 'root')).toBe('/tabs;visit=1');
+    expect(history.addresses).toEqual(['/tabs;visit=1']);
+    expect(visit(history, 'comments', 'forward')).toBe('/comments');
+  });
+
+  it('keeps plain addresses once the history no longer holds the screen', () => {
+    const history = new RootHistory();
+    history.settled('/sign-in');
+    expect(visit(history, 'profile', 'root')).toBe('/profile');
+    expect(visit(history, 'tabs', 'root')).toBe('/tabs');
+  });
+
+  it('follows back movements and tab switches', () => {
+    const history = new RootHistory();
+    history.settled('/tabs/home');
+    visit(history, 'comments', 'forward');
+    visit(history, 'user-profile', 'forward');
+    history.settled('/comments');
+    expect(history.addresses).toEqual(['/tabs', '/comments']);
+    history.settled('/tabs/chats');
+    expect(history.addresses).toEqual(['/tabs']);
+    expect(visit(history, 'user-profile', 'forward')).toBe('/user-profile');
+  });
+
+  it('forgets an abandoned movement', () => {
+    const history = new RootHistory();
+    history.settled('/tabs/home');
+    history.addressFor('tabs', 'root');
+    history.abandoned();
+    history.settled('/comments');
+    expect(history.addresses).toEqual(['/tabs', '/comments']);
+  });
+});

@@ -1,0 +1,17 @@
+import { Component, inject } from '@angular/core';
+
+import { Navigation } from '../navigation/navigation';
+
+@Component({
+  selector: 'app-profile',
+  standalone: false,
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+})
+export class ProfilePage {
+  private readonly nav = inject(Navigation);
+
+  protected tabs(): void {
+    this.nav.root('./tabs');
+  }
+}

@@ -1,0 +1,25 @@
+import { Component, computed, input } from '@angular/core';
+
+import { imagePath } from './images';
+import { SamplePost } from './sample-posts';
+import { TapTargetDirective } from './tap-target.directive';
+
+/**
+ * One post of a feed. The whole card is the tap target (the screen binds its click), header
+ * marks included; they have no action of their own.
+ */
+@Component({
+  selector: 'app-post-card',
+  standalone: false,
+  templateUrl: './post-card.component.html',
+  styleUrl: './post-card.component.scss',
+  host: { class: 'post-card' },
+  hostDirectives: [TapTargetDirective],
+})
+export class PostCardComponent {
+  readonly post = input.required<SamplePost>();
+  /** Cards after the first few load their picture when they scroll near. */
+  readonly lazy = input(true);
+
+  protected readonly picture = computed(() => imagePath(this.post().picture));
+}

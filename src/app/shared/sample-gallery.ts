@@ -1,0 +1,34 @@
+import { fromCycle } from './cycle';
+import { ImageName } from './images';
+
+const TAIL: readonly ImageName[] = [
+  'g08.png',
+  'g09.png',
+  'g01.png',
+  'g02.png',
+  'g04.png',
+  'g03.png',
+  'g05.png',
+  'g09.png',
+];
+
+const GALLERY_CYCLE: readonly ImageName[] = [
+  'g01.png',
+  'g02.png',
+  'g03.png',
+  'g04.png',
+  'g05.png',
+  'g06.png',
+  'g07.png',
+  ...TAIL,
+  ...TAIL,
+];
+
+/** The capture sheet's gallery: 138 pictures, three to a row. */
+export const GALLERY: readonly ImageName[] = fromCycle(GALLERY_CYCLE, 138);
+
+/** The camera picture and shutter glyph of each camera segment. */
+export const CAMERA_VIEWS = {
+  photo: { picture: 'post3.png', shutter: 'zmdi-camera' },
+  video: { picture: 'video_view.png', shutter: 'zmdi-videocam' },
+} as const satisfies Record<string, { picture: ImageName; shutter: string }>;

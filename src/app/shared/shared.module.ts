@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton, IonButtons, IonHeader, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AvatarComponent } from './avatar.component';
+import { BackHeaderComponent } from './back-header.component';
+import { PostCardComponent } from './post-card.component';
+import { StatRowComponent } from './stat-row.component';
+import { StoryTileComponent } from './story-tile.component';
+import { TabHeaderComponent } from './tab-header.component';
+import { TapTargetDirective } from './tap-target.directive';
+
+const ELEMENTS = [
+  AvatarComponent,
+  BackHeaderComponent,
+  PostCardComponent,
+  StatRowComponent,
+  StoryTileComponent,
+  TabHeaderComponent,
+];
+
+/** The recurring screen elements; every page module imports it. */
+@NgModule({
+  declarations: ELEMENTS,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, TranslatePipe, TapTargetDirective],
+  exports: [...ELEMENTS, TapTargetDirective, TranslatePipe],
+})
+export class SharedModule {}

@@ -1,0 +1,67 @@
+import { Component, computed, input } from '@angular/core';
+
+import { imagePath } from './images';
+import { StoryTile } from './sample-stories';
+import { TapTargetDirective } from './tap-target.directive';
+
+/** One cell of a two-column story grid; the screen binds its click. */
+@Component({
+  selector: 'app-story-tile',
+  standalone: false,
+  template: `
+    <img
+      class="picture"
+      [src]="picture()"
+      width="370"
+      height="590"
+      alt=""
+      [attr.loading]="lazy() ? 'lazy' : null"
+      decoding="async"
+    />
+    <div class="overlay">
+      <app-avatar [src]="tile().avatar" [size]="40" [lazy]="lazy()" />
+      <span class="view-count"><i class="zmdi zmdi-eye" aria-hidden="true"></i> {{ tile().views }}</span>
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+      position: relative;
+      height: 295px;
+      border-radius: 7px;
+      overflow: hidden;
+      background: var(--bg-color);
+      cursor: pointer;
+    }
+    .picture {
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .overlay {
+      position: absolute;
+      left: 8px;
+      bottom: 10px;
+      display: inline-flex;
+      align-items: center;
+      gap: 6px;
+      padding: 3px 10px 3px 3px;
+      border-radius: 24px;
+      background: rgba(0, 0, 0, 0.28);
+      color: var(--white);
+      font-size: 0.8rem;
+      font-weight: 500;
+    }
+    .view-count {
+      white-space: pre;
+    }
+  `,
+  host: { class: 'story-tile' },
+  hostDirectives: [TapTargetDirective],
+})
+export class StoryTileComponent {
+  readonly tile = input.required<StoryTile>();
+  readonly lazy = input(true);
+
+  protected readonly picture = computed(() => imagePath(this.tile().picture));
+}

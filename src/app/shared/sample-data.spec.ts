@@ -70,10 +70,8 @@ describe('sample lists', () => {
     expect(groups).toHaveLength(36);
     expect(friends.filter((entry) => entry.active).map((entry) => entry.badge)).toEqual(['2', '1']);
     expect(groups.filter((entry) => entry.active).map((entry) => entry.name)).toEqual(['Awesome Friends']);
-    const { active: _first, ...firstEntry } = friends[0];
-    const { active: seventhActive, ...seventh } = friends[6];
-    expect(seventh).toEqual(firstEntry);
-    expect(seventhActive).toBe(false);
+    expect(friends[6].active).toBe(false);
+    expect({ ...friends[6], active: true }).toEqual(friends[0]);
   });
 
   it('the comment thread and the member picker repeat their cycles', () => {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** Only web addresses leave the app; anything else (javascript:, data:, file:, junk) is dropped. */
 export function isWebAddress(value: unknown): value is string {
@@ -18,6 +19,13 @@ export function isWebAddress(value: unknown): value is string {
 export class OutsideLink {
   open(url: unknown): void {
     if (!isWebAddress(url)) {
+      return;
+    }
+    if (Capacitor.isNativePlatform()) {
+      // In the phone builds a web view's window.open would stay inside the app.
+      import('@capacitor/app-launcher')
+        .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
+        .catch(() => undefined);
       return;
     }
     window.open(url, '_system', 'location=no');

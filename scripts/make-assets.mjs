@@ -1290,6 +1290,33 @@ function croissant(c, x, y, size, u) {
   c.add(out);
 }
 
+// A suspension bridge in silhouette with a string of lamps, crossing in front of the skyline.
+function bridge(c, deck, u) {
+  const { w, h } = c;
+  const towers = [w * 0.22, w * 0.78];
+  const top = deck - h * 0.15;
+  let steel = `M${n1(-w * 0.05)} ${n1(deck)}H${n1(w * 1.05)}v${n1(u * 1.6)}H${n1(-w * 0.05)}Z`;
+  for (const x of towers) steel += `M${n1(x - u * 1.2)} ${n1(h)}V${n1(top)}h${n1(u * 2.4)}V${n1(h)}Z`;
+  c.add(el('path', { d: steel, fill: '#0b0c24' }));
+  const cable =
+    `M${n1(-w * 0.05)} ${n1(deck - h * 0.02)}Q${n1(w * 0.1)} ${n1(deck - h * 0.04)} ${n1(towers[0])} ${n1(top)}` +
+    `Q${n1(w * 0.5)} ${n1(deck + h * 0.1)} ${n1(towers[1])} ${n1(top)}Q${n1(w * 0.9)} ${n1(deck - h * 0.04)} ${n1(w * 1.05)} ${n1(deck - h * 0.02)}`;
+  c.add(el('path', { d: cable, fill: 'none', stroke: '#0b0c24', 'stroke-width': u * 0.7 }));
+  let hangers = '';
+  for (let x = towers[0] + w * 0.04; x < towers[1] - w * 0.02; x += w * 0.04) {
+    const t = (x - towers[0]) / (towers[1] - towers[0]);
+    const cy = (1 - t) * (1 - t) * top + 2 * (1 - t) * t * (deck + h * 0.1) + t * t * top;
+    hangers += `M${n1(x)} ${n1(cy)}V${n1(deck)}`;
+  }
+  c.add(el('path', { d: hangers, stroke: '#0b0c24', 'stroke-width': u * 0.25 }));
+  let lamps = '';
+  for (let x = w * 0.02; x < w; x += w * 0.06)
+    lamps += el('circle', { cx: x, cy: deck - u * 0.3, r: u * 0.45 });
+  for (const x of towers) lamps += el('circle', { cx: x, cy: top - u * 0.3, r: u * 0.6, fill: '#ff5a5a' });
+  c.add(el('g', { fill: '#ffe2a0' }, lamps));
+  c.add(el('g', { fill: '#ffe2a0', opacity: 0.35, filter: c.blur(u * 0.8) }, lamps));
+}
+
 function cityAtNight(c, rng) {
   const { w, h } = c;
   const u = Math.min(w, h) / 100;
@@ -1354,6 +1381,7 @@ function cityAtNight(c, rng) {
   reflection(c, layers, river, { opacity: 0.5, blur: u * 0.6 });
   shimmer(c, rng, { y1: river + u, y2: h, count: 70, color: '#ffd27a', opacity: 0.35, width: 0.05 });
   c.add(el('rect', { y: river - u * 0.4, width: w, height: u * 0.8, fill: '#ffcf7a', opacity: 0.5 }));
+  bridge(c, river + h * 0.1, u);
   vignette(c, 0.3);
 }
 
@@ -1498,6 +1526,22 @@ function aurora(c, rng) {
         filter: soft,
       }),
     );
+    // curtain rays: thin vertical streaks that make the glow read as an aurora
+    const ray = c.linear([
+      [0, colorA, 0],
+      [0.7, colorA, 0.35],
+      [1, colorA, 0],
+    ]);
+    let rays = '';
+    for (let i = 0; i < 48; i++) {
+      const t = rng.next();
+      const x = -0.05 * w + t * 1.1 * w;
+      const k = t * 12;
+      const yy = y + Math.sin(phase + k * 0.7) * amp + Math.sin(phase * 2 + k * 1.9) * amp * 0.3;
+      const len = thick * rng.range(0.6, 1.1);
+      rays += el('rect', { x, y: yy - len, width: u * rng.range(0.4, 1.4), height: len * 1.05, fill: ray });
+    }
+    c.add(el('g', { filter: c.blur(u * 0.35), opacity: 0.8 }, rays));
   };
   band(h * 0.38, h * 0.06, h * 0.22, '#5dffb0', '#44c9d4', rng.range(0, 6));
   band(h * 0.5, h * 0.05, h * 0.16, '#8dffc4', '#b78cff', rng.range(0, 6));
@@ -2755,8 +2799,8 @@ function group(people, colors) {
       c.add(person(people[0], { x: -s * 0.06, y: s * 0.26, size: s * 0.66 }));
       c.add(person(people[1], { x: s * 0.4, y: s * 0.22, size: s * 0.7 }));
     } else {
-      c.add(person(people[0], { x: -s * 0.04, y: s * 0.14, size: s * 0.56 }));
-      c.add(person(people[1], { x: s * 0.48, y: s * 0.14, size: s * 0.56 }));
+      c.add(person(people[0], { x: 0, y: s * 0.14, size: s * 0.54 }));
+      c.add(person(people[1], { x: s * 0.46, y: s * 0.14, size: s * 0.54 }));
       c.add(person(people[2], { x: s * 0.19, y: s * 0.36, size: s * 0.66 }));
     }
   };
@@ -3064,7 +3108,7 @@ async function renderPicture({ dir = IMGS, file, size: [w, h], draw, png = {} })
   const out = path.join(dir, file);
   // Palette PNGs are a fraction of the size of full-colour ones and look the same at phone size.
   await sharp(Buffer.from(c.svg()))
-    .png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, ...png })
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9, ...png })
     .toFile(out);
   return { dir, file, bytes: fs.statSync(out).size };
 }

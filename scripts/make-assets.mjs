@@ -1929,7 +1929,6 @@ function desertDunes(c, rng) {
 
 function snowyPeaks(c, rng) {
   const { w, h } = c;
-  const u = Math.min(w, h) / 100;
   sky(c, [
     [0, '#2f7fd0'],
     [0.5, '#8cc4ef'],
@@ -1983,7 +1982,7 @@ function snowyPeaks(c, rng) {
   vignette(c, 0.18, '#0d2a4a');
 }
 
-function roadTrip(c, rng) {
+function roadTrip(c) {
   const { w, h } = c;
   const u = Math.min(w, h) / 100;
   const horizon = h * 0.55;

@@ -1,0 +1,386 @@
+// The app's speed and weight, measured as a user's phone would see them: builds the production
+// app, serves it on 127.0.0.1 the way a production host does (text gzip'd) and drives Chromium at
+// a phone's size. Prints one table, writes bench/results.json and refreshes the README's table.
+import { execSync, spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { chromium } from '@playwright/test';
+import { launch as launchChrome } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4390);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const VIEWPORT = { width: 390, height: 844 };
+const LIGHTHOUSE_RUNS = 3;
+const SWITCH_RUNS = 5;
+const HEAP_ROUNDS = 50;
+const CHROME_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium refuses to start as root without it; the users of this script are not root.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+const BUDGETS = {
+  firstScreenJsCssGzipKB: 200,
+  firstScreenFontsKB: 80,
+  firstScreenImagesKB: 40,
+  lighthousePerformance: 85,
+  lcpSeconds: 3.9,
+  listSwitchScriptMs: 50,
+  heapGrowthPercent: 10,
+  allPicturesMB: 2.5,
+};
+
+function chromiumPath() {
+  if (process.env.CHROME_BIN) {
+    return process.env.CHROME_BIN;
+  }
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes) => bytes / 1024;
+
+async function startServer() {
+  const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
+    env: { ...process.env, PORT: String(PORT) },
+    stdio: 'ignore',
+  });
+  for (let attempt = 0; attempt < 50; attempt++) {
+    try {
+      await fetch(ORIGIN);
+      return server;
+    } catch {
+      await sleep(100);
+    }
+  }
+  server.kill();
+  throw new Error('the local server did not start');
+}
+
+/** Bytes the first screen costs, by kind: decoded and as transferred (gzip for text). */
+async function measureFirstScreen(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const responses = [];
+  page.on('response', (response) => responses.push(response));
+  await page.goto(`${ORIGIN}/`, { waitUntil: 'networkidle' });
+  await page.locator('app-sign-in').waitFor();
+  const totals = { js: [0, 0], css: [0, 0], font: [0, 0], image: [0, 0], other: [0, 0] };
+  for (const response of responses) {
+    const kind = kindOf(response.request().resourceType(), response.url());
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    const sizes = await response.request().sizes();
+    totals[kind][0] += body.length;
+    totals[kind][1] += sizes.responseBodySize;
+  }
+  await context.close();
+  return totals;
+}
+
+function kindOf(type, url) {
+  if (type === 'script') return 'js';
+  if (type === 'stylesheet') return 'css';
+  if (type === 'font' || /\.woff2?$/.test(url)) return 'font';
+  if (type === 'image') return 'image';
+  return 'other';
+}
+
+async function measureLighthouse() {
+  const runs = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    const chrome = await launchChrome({
+      chromePath: chromiumPath(),
+      chromeFlags: ['--headless=new', ...CHROME_FLAGS],
+    });
+    try {
+      const result = await lighthouse(`${ORIGIN}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const { categories, audits } = result.lhr;
+      runs.push({
+        performance: Math.round(categories.performance.score * 100),
+        fcp: audits['first-contentful-paint'].numericValue / 1000,
+        lcp: audits['largest-contentful-paint'].numericValue / 1000,
+        tbt: audits['total-blocking-time'].numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return {
+    performance: median(runs.map((run) => run.performance)),
+    fcp: median(runs.map((run) => run.fcp)),
+    lcp: median(runs.map((run) => run.lcp)),
+    tbt: median(runs.map((run) => run.tbt)),
+    runs,
+  };
+}
+
+async function scriptSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'ScriptDuration').value;
+}
+
+async function settle(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/** Script time of one segment switch that builds a large list, under a 4x slower CPU. */
+async function measureSwitch(browser, { prepare, segment, entry, count }) {
+  const samples = [];
+  for (let run = 0; run < SWITCH_RUNS; run++) {
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scope = await prepare(page);
+    await settle(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const before = await scriptSeconds(cdp);
+    await scope.locator(`ion-segment-button[value="${segment}"]`).click();
+    await scope
+      .locator(entry)
+      .nth(count - 1)
+      .waitFor({ state: 'attached' });
+    await settle(page);
+    const after = await scriptSeconds(cdp);
+    samples.push((after - before) * 1000);
+    await context.close();
+  }
+  return median(samples);
+}
+
+const visible = (page, selector) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).last();
+
+const SWITCHES = [
+  {
+    name: 'stories "travel"',
+    segment: 'travel',
+    entry: '.story-tile',
+    count: 84,
+    prepare: async (page) => {
+      await page.goto(`${ORIGIN}/tabs/stories`);
+      await page.locator('.story-tile').first().waitFor();
+      return visible(page, 'app-stories');
+    },
+  },
+  {
+    name: 'capture sheet gallery',
+    segment: 'gallery',
+    entry: '.gallery-tile',
+    count: 138,
+    prepare: async (page) => {
+      await page.goto(`${ORIGIN}/tabs/home`);
+      await page.locator('.post-card').first().waitFor();
+      await visible(page, 'app-home').locator('ion-fab-button').click();
+      await page.locator('.options-footer.open .zmdi-camera').click();
+      const sheet = page.locator('ion-modal app-click-picture');
+      await sheet.locator('ion-segment-button[value="gallery"]').waitFor();
+      await sleep(600);
+      return sheet;
+    },
+  },
+  {
+    name: 'notifications "all"',
+    segment: 'all',
+    entry: '.notification-entry',
+    count: 48,
+    prepare: async (page) => {
+      await page.goto(`${ORIGIN}/tabs/notification`);
+      const screen = visible(page, 'app-notification');
+      await screen.locator('ion-segment-button[value="likes"]').click();
+      await screen.locator('.notification-entry').nth(47).waitFor({ state: 'attached' });
+      return screen;
+    },
+  },
+  {
+    name: 'chats "friends"',
+    segment: 'friends',
+    entry: '.conversation-entry',
+    count: 48,
+    prepare: async (page) => {
+      await page.goto(`${ORIGIN}/tabs/chats`);
+      const screen = visible(page, 'app-chats');
+      await screen.locator('ion-segment-button[value="groups"]').click();
+      await screen.locator('.conversation-entry').nth(35).waitFor({ state: 'attached' });
+      return screen;
+    },
+  },
+];
+
+/** JS heap after the first and after the last of many rounds of logout, sign-in and continue. */
+async function measureHeap(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${ORIGIN}/tabs/home`);
+  await page.locator('.post-card').first().waitFor();
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  };
+  const samples = [];
+  for (let round = 1; round <= HEAP_ROUNDS; round++) {
+    await visible(page, 'app-home').locator('.header-avatar').click();
+    await page.locator('ion-modal.my-custom-class').getByText('Logout').click();
+    await visible(page, 'app-sign-in').getByRole('button', { name: 'Sign in' }).click();
+    await visible(page, 'app-profile').locator('.title-action').click();
+    await visible(page, 'app-home').locator('.post-card').first().waitFor();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await sleep(400);
+    if (round === 1 || round === HEAP_ROUNDS) {
+      samples.push(await heap());
+    }
+  }
+  await context.close();
+  const [first, last] = samples;
+  return {
+    firstRoundMB: first / 2 ** 20,
+    lastRoundMB: last / 2 ** 20,
+    growthPercent: ((last - first) / first) * 100,
+  };
+}
+
+function allPicturesMB() {
+  const out = execSync('du -cb src/assets/imgs/*.png | tail -1', { encoding: 'utf8', shell: '/bin/sh' });
+  return Number(out.split(/\s+/)[0]) / 1e6;
+}
+
+function row(name, value, budget, pass) {
+  return { name, value, budget, status: pass ? 'ok' : 'OVER' };
+}
+
+function toMarkdown(rows) {
+  const lines = ['| Measure | Value | Budget | |', '|---|---|---|---|'];
+  for (const { name, value, budget, status } of rows) {
+    lines.push(`| ${name} | ${value} | ${budget} | ${status} |`);
+  }
+  return lines.join('\n');
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execSync('npx ng build', { stdio: 'inherit' });
+  }
+  const server = await startServer();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
+  try {
+    const first = await measureFirstScreen(browser);
+    const lh = await measureLighthouse();
+    const switches = [];
+    for (const spec of SWITCHES) {
+      switches.push({ name: spec.name, scriptMs: await measureSwitch(browser, spec) });
+    }
+    const heap = await measureHeap(browser);
+    const pictures = allPicturesMB();
+
+    const jsCssRaw = kb(first.js[0] + first.css[0]);
+    const jsCssGzip = kb(first.js[1] + first.css[1]);
+    const rows = [
+      row(
+        'First screen JS + CSS (raw / gzip)',
+        `${jsCssRaw.toFixed(1)} KB / ${jsCssGzip.toFixed(1)} KB`,
+        `≤ ${BUDGETS.firstScreenJsCssGzipKB} KB gzip`,
+        jsCssGzip <= BUDGETS.firstScreenJsCssGzipKB,
+      ),
+      row(
+        'First screen fonts',
+        `${kb(first.font[1]).toFixed(1)} KB`,
+        `≤ ${BUDGETS.firstScreenFontsKB} KB`,
+        kb(first.font[1]) <= BUDGETS.firstScreenFontsKB,
+      ),
+      row(
+        'First screen images',
+        `${kb(first.image[1]).toFixed(1)} KB`,
+        `≤ ${BUDGETS.firstScreenImagesKB} KB`,
+        kb(first.image[1]) <= BUDGETS.firstScreenImagesKB,
+      ),
+      row(
+        'Lighthouse mobile performance (median of 3)',
+        String(lh.performance),
+        `≥ ${BUDGETS.lighthousePerformance}`,
+        lh.performance >= BUDGETS.lighthousePerformance,
+      ),
+      row('First contentful paint', `${lh.fcp.toFixed(2)} s`, '', true),
+      row(
+        'Largest contentful paint',
+        `${lh.lcp.toFixed(2)} s`,
+        `≤ ${BUDGETS.lcpSeconds} s`,
+        lh.lcp <= BUDGETS.lcpSeconds,
+      ),
+      row('Total blocking time', `${Math.round(lh.tbt)} ms`, '', true),
+      ...switches.map((entry) =>
+        row(
+          `Switch to ${entry.name}, script at 4x CPU throttle`,
+          `${entry.scriptMs.toFixed(1)} ms`,
+          `< ${BUDGETS.listSwitchScriptMs} ms`,
+          entry.scriptMs < BUDGETS.listSwitchScriptMs,
+        ),
+      ),
+      row(
+        `JS heap after round 1 → ${HEAP_ROUNDS} of logout, sign-in, continue`,
+        `${heap.firstRoundMB.toFixed(2)} MB → ${heap.lastRoundMB.toFixed(2)} MB (${heap.growthPercent >= 0 ? '+' : ''}${heap.growthPercent.toFixed(1)} %)`,
+        `≤ +${BUDGETS.heapGrowthPercent} %`,
+        heap.growthPercent <= BUDGETS.heapGrowthPercent,
+      ),
+      row(
+        'All pictures',
+        `${pictures.toFixed(2)} MB`,
+        `≤ ${BUDGETS.allPicturesMB} MB`,
+        pictures <= BUDGETS.allPicturesMB,
+      ),
+    ];
+
+    const table = toMarkdown(rows);
+    console.log(`\n${table}\n`);
+    writeFileSync(
+      'bench/results.json',
+      JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          firstScreen: first,
+          lighthouse: lh,
+          switches,
+          heap,
+          picturesMB: pictures,
+          rows,
+        },
+        null,
+        2,
+      ) + '\n',
+    );
+    const readme = readFileSync('README.md', 'utf8');
+    const marked = /(<!-- bench:start -->\n)[\s\S]*?(\n<!-- bench:end -->)/;
+    if (marked.test(readme)) {
+      writeFileSync('README.md', readme.replace(marked, `$1${table}$2`));
+    }
+    process.exitCode = rows.every((entry) => entry.status === 'ok') ? 0 : 1;
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+await main();

@@ -47,6 +47,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'suite', testMatch: /.*\.spec\.ts$/ },
+    // The README's pictures, made on demand by `npm run screenshots`, never part of the tests.
+    { name: 'screenshots', testMatch: /.*\.shots\.ts$/ },
+  ],
   webServer: {
     command: `node scripts/serve-dist.mjs`,
     env: { PORT: String(PORT) },

@@ -30,6 +30,12 @@ export const test = base.extend<{ errors: ErrorLog }>({
         }
       });
       page.on('pageerror', (error) => log.record(`page: ${error.message}`));
+      // A blocked resource is reported on the console, but an explicit line names the rule.
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`CSP violation: ${event.violatedDirective} blocked ${event.blockedURI}`);
+        });
+      });
       await use(log);
       expect(log.unexpected, 'console errors and page errors').toEqual([]);
     },

@@ -1,0 +1,47 @@
+import { DEFAULT_SETTINGS } from '../src/app/default-settings';
+import { expect, screen, test } from './helpers/app';
+
+function origin(address: string, base: string): string {
+  return new URL(address, base).origin;
+}
+
+test.describe('content security policy', () => {
+  test('runs scripts from the app only, and reaches only the app and the contact-link endpoint', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto('/sign-in');
+    await expect(screen(page, 'app-sign-in')).toBeVisible();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const rules = new Map(
+      (policy ?? '').split(';').map((rule) => {
+        const [name, ...values] = rule.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    expect(rules.get('script-src')).toEqual(["'self'"]);
+    const app = origin('/', baseURL!);
+    const connect = rules.get('connect-src') ?? [];
+    expect(connect).toContain(origin(DEFAULT_SETTINGS.dashboardEndpoint, app));
+    expect(connect.filter((source) => source !== "'self'")).toEqual([
+      origin(DEFAULT_SETTINGS.dashboardEndpoint, app),
+    ]);
+    for (const logo of [DEFAULT_SETTINGS.marketplaceLogo, DEFAULT_SETTINGS.messagingLogo]) {
+      const host = origin(logo, app);
+      expect(host === app || rules.get('img-src')?.includes(host), logo).toBe(true);
+    }
+  });
+
+  test('blocks a script the app did not ship', async ({ page, errors }) => {
+    errors.allow(/CSP violation|Content Security Policy/);
+    await page.goto('/sign-in');
+    await expect(screen(page, 'app-sign-in')).toBeVisible();
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true;';
+      document.body.append(script);
+      return (window as unknown as { __injected?: boolean }).__injected === true;
+    });
+    expect(ran).toBe(false);
+  });
+});

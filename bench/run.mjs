@@ -375,6 +375,7 @@ async function main() {
     const marked = /(<!-- bench:start -->\n)[\s\S]*?(\n<!-- bench:end -->)/;
     if (marked.test(readme)) {
       writeFileSync('README.md', readme.replace(marked, `$1${table}$2`));
+      execSync('npx prettier --write README.md bench/results.json', { stdio: 'ignore' });
     }
     process.exitCode = rows.every((entry) => entry.status === 'ok') ? 0 : 1;
   } finally {

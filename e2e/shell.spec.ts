@@ -75,7 +75,7 @@ test.describe('movement', () => {
       .first()
       .evaluate((el) => getComputedStyle(el).color);
     expect(selected).toBe('rgb(93, 63, 211)');
-    expect(other).toBe('rgb(142, 142, 147)');
+    expect(other).toBe('rgb(110, 110, 115)');
   });
 
   test('push keeps the screen below with its state; back returns to it', async ({ page }) => {

@@ -1,6 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+// Per-piece entry points, as in app.module.ts: this service is part of the first load.
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { OutsideLink } from './outside-link';
 import { RootHistory } from './root-history';

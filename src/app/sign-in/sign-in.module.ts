@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedModule } from '../shared/shared.module';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
 
+// The first screen of every start: it takes the translate pipe alone instead of SharedModule,
+// whose back header, post card and tab header it never draws but would download.
 @NgModule({
-  imports: [SharedModule, IonButton, IonContent, IonHeader, IonToolbar, SignInPageRoutingModule],
+  imports: [TranslatePipe, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SignInPageRoutingModule],
   declarations: [SignInPage],
 })
 export class SignInPageModule {}

@@ -11,6 +11,8 @@ import { Navigation } from '../navigation/navigation';
 export class ProfilePage {
   private readonly nav = inject(Navigation);
 
+  protected select_gender: 'male' | 'female' = 'male';
+
   protected tabs(): void {
     this.nav.root('./tabs');
   }

@@ -1,8 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+
+import { AppConfig, LanguageEntry } from '../app-config';
+import { LanguagePreference } from '../i18n/language-preference';
+import { MyEvent } from '../my-event';
+
 @Component({
   selector: 'app-select-language',
   standalone: false,
   templateUrl: './select-language.page.html',
   styleUrl: './select-language.page.scss',
 })
-export class SelectLanguagePage {}
+export class SelectLanguagePage {
+  private readonly config = inject(AppConfig);
+  private readonly myEvent = inject(MyEvent);
+  private readonly preference = inject(LanguagePreference);
+
+  protected readonly languages = this.config.availableLanguages;
+  /** The first language until storage answers; a stored code then wins, even one no row matches. */
+  protected readonly defaultLanguageCode = signal(this.languages[0].code);
+
+  constructor() {
+    void this.preference.read().then((stored) => {
+      if (stored) {
+        this.defaultLanguageCode.set(stored);
+      }
+    });
+  }
+
+  protected onLanguageClick(entry: LanguageEntry): void {
+    this.defaultLanguageCode.set(entry.code);
+  }
+
+  protected languageConfirm(): void {
+    const code = this.defaultLanguageCode();
+    this.myEvent.setLanguageData(code);
+    void this.preference.write(code);
+  }
+}

@@ -1,5 +1,5 @@
-import { button, codeBoxes, expectCode, historyScreens, walk } from './helpers/account';
-import { expect, screen, tapBack, test } from './helpers/app';
+import { button, codeBoxes, expectCode, historyScreens, openFromSideMenu, walk } from './helpers/account';
+import { expect, openTabs, screen, tapBack, test } from './helpers/app';
 
 // Taps from sign-in that replace the whole history with profile set-up.
 const TO_PROFILE: [path: string, taps: string[]][] = [
@@ -132,6 +132,27 @@ test.describe('account forms', () => {
     await gender.click();
     await page.locator('ion-popover').getByRole('radio', { name: 'Female' }).click();
     await expect(gender).toHaveJSProperty('value', 'female');
+  });
+});
+
+test.describe('profile set-up as the profile editor', () => {
+  test('pushed from the side menu it goes back to the tab, and the next visit starts at "Male"', async ({
+    page,
+  }) => {
+    await openTabs(page, 'chats');
+    await openFromSideMenu(page, 'chats', 'Edit Profile', 'app-profile');
+    const gender = screen(page, 'app-profile').locator('ion-select');
+    await gender.click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Female' }).click();
+    await expect(gender).toHaveJSProperty('value', 'female');
+
+    await tapBack(page, 'app-profile');
+    await expect(screen(page, 'app-chats')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/chats$/);
+    await expect(page.locator('app-profile')).toHaveCount(0);
+
+    await openFromSideMenu(page, 'chats', 'Edit Profile', 'app-profile');
+    await expect(screen(page, 'app-profile').locator('ion-select')).toHaveJSProperty('value', 'male');
   });
 });
 

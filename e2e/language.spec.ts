@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { AVAILABLE_LANGUAGES } from '../src/app/app-config';
-import { button } from './helpers/account';
-import { expect, screen, storeLanguage, storedLanguage, tapBack, test } from './helpers/app';
+import { button, openFromSideMenu } from './helpers/account';
+import { expect, openTabs, screen, storeLanguage, storedLanguage, tapBack, test } from './helpers/app';
 
 const NAMES = AVAILABLE_LANGUAGES.map((entry) => entry.name);
 
@@ -133,6 +133,32 @@ test.describe('language screen', () => {
     expect(await rows.first().boundingBox()).toEqual(before);
     await expect(page.locator('html')).not.toHaveAttribute('dir', /./);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+});
+
+test.describe('a saved language on the screens below', () => {
+  async function save(page: Page, name: string): Promise<void> {
+    await languageScreen(page).locator('.language-row').filter({ hasText: name }).click();
+    await button(page, 'Save').click();
+    await expect(page).toHaveURL(/\/select-language$/);
+  }
+
+  test('the tab the language screen was opened from is relabelled too', async ({ page }) => {
+    await openTabs(page, 'chats');
+    await openFromSideMenu(page, 'chats', 'Change Language', 'app-select-language');
+    await save(page, 'Français');
+    await expect(languageScreen(page).locator('.title')).toHaveText('Choisir la langue');
+    await tapBack(page, 'app-select-language');
+    await expect(screen(page, 'app-chats').locator('app-tab-header .title')).toHaveText('Discussions');
+  });
+
+  // French tells the feed's "Following" segment from the profiles' "Following" counter.
+  test('French shows "Suivant" on the home feed\'s first segment', async ({ page }) => {
+    await openTabs(page, 'home');
+    await openFromSideMenu(page, 'home', 'Change Language', 'app-select-language');
+    await save(page, 'Français');
+    await tapBack(page, 'app-select-language');
+    await expect(screen(page, 'app-home').locator('ion-segment-button').first()).toHaveText('Suivant');
   });
 });
 

@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
+
+import { ClickPicturePage } from '../click-picture/click-picture.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
+import { FeedSegment, HOME_FEEDS } from '../shared/sample-posts';
 
 @Component({
   selector: 'app-home',
@@ -11,7 +14,31 @@ import { Navigation } from '../navigation/navigation';
 export class HomePage {
   private readonly nav = inject(Navigation);
 
+  protected readonly feeds = HOME_FEEDS;
+  protected home_tab: FeedSegment = 'foollowing';
+  /** Whether the options footer is open. */
+  protected fabAction = false;
+
   protected my_profile(): void {
     this.nav.openSheet(HomeMenuPage, 'my-custom-class');
+  }
+
+  protected comments(): void {
+    this.nav.push('./comments');
+  }
+
+  protected toggleFab(): void {
+    this.fabAction = !this.fabAction;
+  }
+
+  // The capture glyphs are only reachable while the footer is open, so the flip closes it.
+  protected click_picture(): void {
+    this.fabAction = !this.fabAction;
+    this.nav.openSheet(ClickPicturePage);
+  }
+
+  protected text_post(): void {
+    this.nav.push('./text-post');
+    this.fabAction = !this.fabAction;
   }
 }

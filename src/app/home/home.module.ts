@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonContent, IonFab, IonFabButton, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
@@ -8,6 +9,7 @@ import { HomePage } from './home.page';
 @NgModule({
   imports: [
     SharedModule,
+    FormsModule,
     IonContent,
     IonSegment,
     IonSegmentButton,

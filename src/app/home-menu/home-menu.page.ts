@@ -1,6 +1,11 @@
 import { Component, inject } from '@angular/core';
+
+import { AppConfig } from '../app-config';
+import { APP_SETTINGS } from '../app-settings';
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { Navigation } from '../navigation/navigation';
 
+/** The account menu. Every item closes the menu first; the movement starts while it closes. */
 @Component({
   selector: 'app-home-menu',
   standalone: false,
@@ -9,8 +14,41 @@ import { Navigation } from '../navigation/navigation';
 })
 export class HomeMenuPage {
   private readonly nav = inject(Navigation);
+  private readonly settings = inject(APP_SETTINGS);
+
+  protected readonly config = inject(AppConfig);
 
   protected dismiss(): void {
     this.nav.closeSheet();
+  }
+
+  protected my_profile(): void {
+    this.nav.closeSheet();
+    this.nav.push('./my-profile');
+  }
+
+  protected profile(): void {
+    this.nav.closeSheet();
+    this.nav.push('./profile');
+  }
+
+  protected select_language(): void {
+    this.nav.closeSheet();
+    this.nav.push('./select-language');
+  }
+
+  protected sign_in(): void {
+    this.nav.closeSheet();
+    this.nav.root('./sign-in');
+  }
+
+  protected buyappalert(): void {
+    this.nav.closeSheet();
+    this.nav.openSheet(BuyappalertPage);
+  }
+
+  protected developed_by(): void {
+    this.nav.closeSheet();
+    this.nav.openOutside(this.settings.makerWebsite);
   }
 }

@@ -1,8 +1,10 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 // Per-piece entry points, as in app.module.ts: this service is part of the first load.
+import type { Animation, AnimationBuilder } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { createAnimation } from '@ionic/core/components';
 
 import { OutsideLink } from './outside-link';
 import { RootHistory } from './root-history';
@@ -42,8 +44,9 @@ export class Navigation {
 
   /** Presents a new sheet of the screen once it is created. */
   openSheet(component: Type<unknown>, cssClass?: string): void {
+    const look = cssClass === SIDE_PANEL_CLASS ? SIDE_PANEL_ANIMATIONS : {};
     this.modalCtrl
-      .create(cssClass ? { component, cssClass } : { component })
+      .create(cssClass ? { component, cssClass, ...look } : { component })
       .then((sheet) => sheet.present())
       .catch(ignore);
   }
@@ -57,6 +60,35 @@ export class Navigation {
     this.outsideLink.open(url);
   }
 }
+
+/** The side menu's sheets are drawn as a panel from the start edge (see theme/sheets.scss). */
+const SIDE_PANEL_CLASS = 'my-custom-class';
+
+function slidePanel(modal: HTMLElement, entering: boolean): Animation {
+  const root = modal.shadowRoot ?? modal;
+  const offEdge = getComputedStyle(modal).direction === 'rtl' ? 'translateX(100%)' : 'translateX(-100%)';
+  // The kit starts a modal's wrapper faded out; the panel slides in fully opaque.
+  const [from, to] = entering ? [offEdge, 'translateX(0)'] : ['translateX(0)', offEdge];
+  const panel = createAnimation()
+    .addElement(root.querySelectorAll('.modal-wrapper'))
+    .keyframes([
+      { offset: 0, opacity: 1, transform: from },
+      { offset: 1, opacity: 1, transform: to },
+    ]);
+  const backdrop = createAnimation()
+    .addElement(root.querySelectorAll('ion-backdrop'))
+    .fromTo('opacity', entering ? 0.01 : 'var(--backdrop-opacity)', entering ? 'var(--backdrop-opacity)' : 0);
+  return createAnimation()
+    .addElement(modal)
+    .easing(entering ? 'cubic-bezier(0.36, 0.66, 0.04, 1)' : 'cubic-bezier(0.47, 0, 0.745, 0.715)')
+    .duration(entering ? 280 : 200)
+    .addAnimation([backdrop, panel]);
+}
+
+const SIDE_PANEL_ANIMATIONS: { enterAnimation: AnimationBuilder; leaveAnimation: AnimationBuilder } = {
+  enterAnimation: (modal: HTMLElement) => slidePanel(modal, true),
+  leaveAnimation: (modal: HTMLElement) => slidePanel(modal, false),
+};
 
 function routeName(route: RouteLiteral): string {
   return route.slice(2);

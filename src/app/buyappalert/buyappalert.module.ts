@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
 
-import { SharedModule } from '../shared/shared.module';
 import { BuyappalertPageRoutingModule } from './buyappalert-routing.module';
 import { BuyappalertPage } from './buyappalert.page';
 
+// No translation here: the sheet's texts are English in every language.
 @NgModule({
-  imports: [SharedModule, IonContent, IonHeader, IonToolbar, BuyappalertPageRoutingModule],
+  imports: [IonContent, IonIcon, BuyappalertPageRoutingModule],
   declarations: [BuyappalertPage],
 })
 export class BuyappalertPageModule {}

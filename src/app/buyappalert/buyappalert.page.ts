@@ -1,6 +1,12 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { Navigation } from '../navigation/navigation';
+import { EMPTY, catchError, map, timeout } from 'rxjs';
 
+import { APP_SETTINGS } from '../app-settings';
+import { Navigation } from '../navigation/navigation';
+import { contactLink } from './contact-link';
+
+/** The promotion sheet: fixed English texts, whatever language the app shows. */
 @Component({
   selector: 'app-buyappalert',
   standalone: false,
@@ -9,8 +15,40 @@ import { Navigation } from '../navigation/navigation';
 })
 export class BuyappalertPage {
   private readonly nav = inject(Navigation);
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(APP_SETTINGS);
+
+  protected readonly marketplaceLogo = this.settings.marketplaceLogo;
+  protected readonly messagingLogo = this.settings.messagingLogo;
 
   protected dismiss(): void {
+    this.nav.closeSheet();
+  }
+
+  protected buyAppAction(): void {
+    this.nav.closeSheet();
+    this.nav.openOutside(this.settings.purchasePage);
+  }
+
+  // The reply outlives the sheet and opens its link over whatever screen shows by then. A
+  // failed, late or unusable reply opens nothing and says nothing.
+  protected navWhatsapp(): void {
+    const { dashboardEndpoint, editionTag, contactLinkTimeoutMs } = this.settings;
+    this.http
+      .get<unknown>(`${dashboardEndpoint}whatsapp.php`, {
+        params: new HttpParams().set('product_name', 'tribeline').set('source', editionTag),
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      })
+      .pipe(
+        timeout(contactLinkTimeoutMs),
+        map(contactLink),
+        catchError(() => EMPTY),
+      )
+      .subscribe((link) => {
+        if (link) {
+          this.nav.openOutside(link);
+        }
+      });
     this.nav.closeSheet();
   }
 }

@@ -1,0 +1,48 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, openTabs, screen } from './app';
+
+type OpenCall = [url: string, target: string, features: string];
+
+/** Replaces window.open before the app starts, so that outside links are recorded, not opened. */
+export async function recordOutsideLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    Object.assign(window, { __outsideLinks: calls });
+    window.open = (...args: unknown[]) => {
+      calls.push(args);
+      return null;
+    };
+  });
+}
+
+export function outsideLinks(page: Page): Promise<OpenCall[]> {
+  return page.evaluate(() => (window as unknown as { __outsideLinks: OpenCall[] }).__outsideLinks);
+}
+
+/** The side menu sheet. */
+export function menu(page: Page): Locator {
+  return page.locator('ion-modal.my-custom-class app-home-menu');
+}
+
+export function promotion(page: Page): Locator {
+  return page.locator('ion-modal app-buyappalert');
+}
+
+/** Opens the menu from the avatar of the tab that shows. */
+export async function openMenu(page: Page, tab = 'home'): Promise<void> {
+  await screen(page, `app-${tab}`).locator('.header-avatar').click();
+  await expect(menu(page)).toBeVisible();
+}
+
+export async function openPromotion(page: Page): Promise<void> {
+  await openTabs(page, 'home');
+  await openMenu(page);
+  await menu(page).locator('.purchase-box').click();
+  await expect(promotion(page)).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+}
+
+export async function expectNoSheet(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}

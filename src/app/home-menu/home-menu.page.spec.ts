@@ -1,0 +1,41 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+
+import { APP_SETTINGS, DEFAULT_SETTINGS } from '../app-settings';
+import { Navigation } from '../navigation/navigation';
+import { HomeMenuPage } from './home-menu.page';
+
+describe('HomeMenuPage', () => {
+  function render(demoMode: boolean): HTMLElement {
+    TestBed.configureTestingModule({
+      declarations: [HomeMenuPage],
+      imports: [TranslatePipe],
+      providers: [
+        provideTranslateService(),
+        { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, demoMode } },
+        { provide: Navigation, useValue: {} },
+      ],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(HomeMenuPage);
+    fixture.detectChanges();
+    return fixture.nativeElement;
+  }
+
+  it.each([
+    [true, 1, 1],
+    [false, 0, 0],
+  ])(
+    'with demo mode %s shows four items and %i purchase box, %i developer credit',
+    (demo, boxes, credits) => {
+      const menu = render(demo);
+      expect(menu.querySelectorAll('.menu-items button')).toHaveLength(4);
+      expect(menu.querySelectorAll('.purchase-box')).toHaveLength(boxes);
+      expect(menu.querySelectorAll('.developer-credit')).toHaveLength(credits);
+      expect(menu.querySelectorAll('ion-footer')).toHaveLength(boxes);
+      // Nothing follows the four items when there is no footer.
+      expect(menu.lastElementChild?.tagName).toBe(demo ? 'ION-FOOTER' : 'ION-CONTENT');
+    },
+  );
+});

@@ -1,12 +1,24 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonBadge, IonContent, IonFab, IonFabButton, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
 import { ChatsPageRoutingModule } from './chats-routing.module';
 import { ChatsPage } from './chats.page';
 
 @NgModule({
-  imports: [SharedModule, IonContent, ChatsPageRoutingModule],
+  imports: [
+    SharedModule,
+    FormsModule,
+    IonContent,
+    IonBadge,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    ChatsPageRoutingModule,
+  ],
   declarations: [ChatsPage],
 })
 export class ChatsPageModule {}

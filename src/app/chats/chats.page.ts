@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
+
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
+import { CHAT_LISTS, ChatSegment } from '../shared/sample-chats';
 
 @Component({
   selector: 'app-chats',
@@ -11,7 +13,24 @@ import { Navigation } from '../navigation/navigation';
 export class ChatsPage {
   private readonly nav = inject(Navigation);
 
+  /** Each segment's value is also the catalog key of its label. */
+  protected readonly segments: readonly ChatSegment[] = ['friends', 'groups'];
+  protected readonly lists = CHAT_LISTS;
+  protected chat_tab: ChatSegment = 'friends';
+
   protected my_profile(): void {
     this.nav.openSheet(HomeMenuPage, 'my-custom-class');
+  }
+
+  protected chat_screen(): void {
+    this.nav.push('./chat-screen');
+  }
+
+  protected group_chat(): void {
+    this.nav.push('./group-chat');
+  }
+
+  protected create_group(): void {
+    this.nav.push('./create-group');
   }
 }

@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
+
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
+import { imagePath } from '../shared/images';
+import { NOTIFICATION_LISTS, NotificationSegment } from '../shared/sample-notifications';
 
 @Component({
   selector: 'app-notification',
@@ -10,6 +13,12 @@ import { Navigation } from '../navigation/navigation';
 })
 export class NotificationPage {
   private readonly nav = inject(Navigation);
+
+  /** Each segment's value is also the catalog key of its label. */
+  protected readonly segments: readonly NotificationSegment[] = ['all', 'likes', 'comments', 'repost'];
+  protected readonly lists = NOTIFICATION_LISTS;
+  protected readonly imagePath = imagePath;
+  protected notifications_tab: NotificationSegment = 'all';
 
   protected my_profile(): void {
     this.nav.openSheet(HomeMenuPage, 'my-custom-class');

@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonContent, IonFab, IonFabButton, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
 import { StoriesPageRoutingModule } from './stories-routing.module';
 import { StoriesPage } from './stories.page';
 
 @NgModule({
-  imports: [SharedModule, IonContent, StoriesPageRoutingModule],
+  imports: [
+    SharedModule,
+    FormsModule,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonFab,
+    IonFabButton,
+    StoriesPageRoutingModule,
+  ],
   declarations: [StoriesPage],
 })
 export class StoriesPageModule {}

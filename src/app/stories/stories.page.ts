@@ -1,6 +1,11 @@
 import { Component, inject } from '@angular/core';
+
+import { AddStoryPage } from '../add-story/add-story.page';
+import { FullviewPage } from '../fullview/fullview.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
+import { FeedSegment } from '../shared/sample-posts';
+import { STORY_GRIDS } from '../shared/sample-stories';
 
 @Component({
   selector: 'app-stories',
@@ -11,7 +16,20 @@ import { Navigation } from '../navigation/navigation';
 export class StoriesPage {
   private readonly nav = inject(Navigation);
 
+  /** Each segment's value is also the catalog key of its label. */
+  protected readonly segments: readonly FeedSegment[] = ['foollowing', 'trending', 'style', 'travel'];
+  protected readonly grids = STORY_GRIDS;
+  protected stories_tab: FeedSegment = 'foollowing';
+
   protected my_profile(): void {
     this.nav.openSheet(HomeMenuPage, 'my-custom-class');
+  }
+
+  protected story_view(): void {
+    this.nav.openSheet(FullviewPage);
+  }
+
+  protected add_story(): void {
+    this.nav.openSheet(AddStoryPage);
   }
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBadge, IonContent, IonFab, IonFabButton, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonBadge, IonContent, IonFab, IonFabButton, IonSegment, IonSegmentButton } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
 import { ChatsPageRoutingModule } from './chats-routing.module';
@@ -14,7 +14,6 @@ import { ChatsPage } from './chats.page';
     IonBadge,
     IonSegment,
     IonSegmentButton,
-    IonLabel,
     IonFab,
     IonFabButton,
     ChatsPageRoutingModule,

@@ -13,8 +13,6 @@ import { CHAT_LISTS, ChatSegment } from '../shared/sample-chats';
 export class ChatsPage {
   private readonly nav = inject(Navigation);
 
-  /** Each segment's value is also the catalog key of its label. */
-  protected readonly segments: readonly ChatSegment[] = ['friends', 'groups'];
   protected readonly lists = CHAT_LISTS;
   protected chat_tab: ChatSegment = 'friends';
 

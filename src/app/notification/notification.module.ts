@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent, IonFab, IonFabButton, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonContent, IonFab, IonFabButton, IonSegment, IonSegmentButton } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
 import { NotificationPageRoutingModule } from './notification-routing.module';
@@ -13,7 +13,6 @@ import { NotificationPage } from './notification.page';
     IonContent,
     IonSegment,
     IonSegmentButton,
-    IonLabel,
     IonFab,
     IonFabButton,
     NotificationPageRoutingModule,

@@ -14,8 +14,6 @@ import { NOTIFICATION_LISTS, NotificationSegment } from '../shared/sample-notifi
 export class NotificationPage {
   private readonly nav = inject(Navigation);
 
-  /** Each segment's value is also the catalog key of its label. */
-  protected readonly segments: readonly NotificationSegment[] = ['all', 'likes', 'comments', 'repost'];
   protected readonly lists = NOTIFICATION_LISTS;
   protected readonly imagePath = imagePath;
   protected notifications_tab: NotificationSegment = 'all';

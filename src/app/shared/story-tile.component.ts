@@ -32,6 +32,16 @@ import { TapTargetDirective } from './tap-target.directive';
       overflow: hidden;
       background: var(--bg-color);
       cursor: pointer;
+      outline-offset: 2px;
+    }
+    /* A soft shade under the overlay keeps the white count readable on bright pictures. */
+    :host::after {
+      content: '';
+      position: absolute;
+      inset: auto 0 0;
+      height: 45%;
+      background: linear-gradient(to top, rgba(0, 0, 0, 0.42), rgba(0, 0, 0, 0));
+      pointer-events: none;
     }
     .picture {
       width: 100%;
@@ -40,6 +50,7 @@ import { TapTargetDirective } from './tap-target.directive';
     }
     .overlay {
       position: absolute;
+      z-index: 1;
       left: 8px;
       bottom: 10px;
       display: inline-flex;
@@ -47,16 +58,19 @@ import { TapTargetDirective } from './tap-target.directive';
       gap: 6px;
       padding: 3px 10px 3px 3px;
       border-radius: 24px;
-      background: rgba(0, 0, 0, 0.28);
+      background: rgba(0, 0, 0, 0.32);
       color: var(--white);
       font-size: 0.8rem;
       font-weight: 500;
+    }
+    .overlay app-avatar {
+      box-shadow: 0 0 0 2px var(--white);
     }
     .view-count {
       white-space: pre;
     }
   `,
-  host: { class: 'story-tile' },
+  host: { class: 'story-tile', '[attr.aria-label]': 'label()' },
   hostDirectives: [TapTargetDirective],
 })
 export class StoryTileComponent {
@@ -64,4 +78,6 @@ export class StoryTileComponent {
   readonly lazy = input(true);
 
   protected readonly picture = computed(() => imagePath(this.tile().picture));
+  /** A tile shows no author name, so its control is named by what it opens. */
+  protected readonly label = computed(() => `Story, ${this.tile().views.trim()} views`);
 }

@@ -16,8 +16,6 @@ import { STORY_GRIDS } from '../shared/sample-stories';
 export class StoriesPage {
   private readonly nav = inject(Navigation);
 
-  /** Each segment's value is also the catalog key of its label. */
-  protected readonly segments: readonly FeedSegment[] = ['foollowing', 'trending', 'style', 'travel'];
   protected readonly grids = STORY_GRIDS;
   protected stories_tab: FeedSegment = 'foollowing';
 

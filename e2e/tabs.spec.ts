@@ -1,0 +1,396 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import { expectSegment, pictureNames, repeat, selectSegment, themeColor } from './helpers/tabs';
+
+/** Opening the side menu is the one thing these tabs do besides their own targets. */
+async function openMenu(page: Page, scope: Locator): Promise<void> {
+  await scope.locator('.header-avatar').click();
+  await expect(sheet(page).locator('app-home-menu')).toBeVisible();
+}
+
+async function closeSheet(page: Page): Promise<void> {
+  await sheet(page).locator('.zmdi-close').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test.describe('stories tab', () => {
+  const TILES = {
+    A: { picture: 'stories1.png', avatar: 'profile_pic.png', views: '1.2k' },
+    B: { picture: 'stories2.png', avatar: 'profile_pic2.png', views: '2.9k' },
+    C: { picture: 'stories3.png', avatar: 'grup_pic1.png', views: '4.9k' },
+    D: { picture: 'stories4.png', avatar: 'profile_pic3.png', views: '2.9k' },
+  };
+  type Tile = keyof typeof TILES;
+
+  const GRIDS: [value: string, label: string, order: string][] = [
+    ['foollowing', 'Following', 'ABCD'.repeat(11)],
+    ['trending', 'Trending', 'CCBB' + 'ADCBCB'.repeat(7) + 'AD'],
+    ['style', 'Style', 'ABAD'.repeat(6)],
+    ['travel', 'Travel', 'CBADCB'.repeat(14)],
+  ];
+
+  test('each segment shows its tiles in order, two to a row, starting on Following', async ({ page }) => {
+    await openTabs(page, 'stories');
+    const stories = screen(page, 'app-stories');
+    await expect(stories.locator('.title')).toHaveText('Stories');
+    await expect(stories.locator('.segment-line > .zmdi-search')).toBeVisible();
+    await expectSegment(stories, 'foollowing');
+    await expect(stories.locator('ion-segment-button')).toHaveText(GRIDS.map(([, label]) => label));
+
+    for (const [value, , order] of GRIDS) {
+      await selectSegment(stories, value);
+      const tiles = stories.locator('.story-tile');
+      await expect(tiles).toHaveCount(order.length);
+      const expected = [...order].map((letter) => TILES[letter as Tile]);
+      expect(await pictureNames(tiles, 'img.picture'), value).toEqual(expected.map((tile) => tile.picture));
+      expect(await pictureNames(tiles, 'app-avatar img'), value).toEqual(expected.map((tile) => tile.avatar));
+      expect(await tiles.locator('.view-count').allTextContents()).toEqual(
+        expected.map((tile) => ` ${tile.views} `),
+      );
+
+      const boxes = await tiles.evaluateAll((elements) =>
+        elements.map((element) => element.getBoundingClientRect()),
+      );
+      const rows = new Set(boxes.map((box) => Math.round(box.top)));
+      expect(rows.size, `${value} rows`).toBe(order.length / 2);
+      expect(boxes[0].top).toBe(boxes[1].top);
+      expect(boxes[1].left).toBeGreaterThan(boxes[0].right);
+      expect(boxes.every((box) => Math.round(box.height) === 295)).toBe(true);
+    }
+  });
+
+  test('every tile opens the same story viewer, and closing it leaves the grid as it was', async ({
+    page,
+  }) => {
+    await openTabs(page, 'stories');
+    const stories = screen(page, 'app-stories');
+    for (const [segment, index] of [
+      ['foollowing', 0],
+      ['trending', 47],
+      ['travel', 41],
+    ] as const) {
+      await selectSegment(stories, segment);
+      await stories.locator('.story-tile').nth(index).click();
+      await expect(sheet(page).locator('app-fullview')).toBeVisible();
+      await expect(sheet(page)).not.toHaveClass(/my-custom-class/);
+      await expect(page).toHaveURL(/\/tabs\/stories$/);
+      await closeSheet(page);
+      await expectSegment(stories, segment);
+      await expect(stories.locator('.story-tile').nth(index)).toBeInViewport();
+    }
+  });
+
+  test('the plus button opens the story camera; the search glyph does nothing', async ({ page }) => {
+    await openTabs(page, 'stories');
+    const stories = screen(page, 'app-stories');
+    await selectSegment(stories, 'style');
+
+    await stories.locator('.zmdi-search').click();
+    await openMenu(page, stories);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await closeSheet(page);
+
+    await stories.getByRole('button', { name: 'Add story' }).click();
+    await expect(sheet(page).locator('app-add-story')).toBeVisible();
+    await expect(sheet(page)).not.toHaveClass(/my-custom-class/);
+    await closeSheet(page);
+    await expectSegment(stories, 'style');
+    await expect(stories.locator('.story-tile')).toHaveCount(24);
+  });
+});
+
+test.describe('notifications tab', () => {
+  const PEOPLE = {
+    petra: { name: 'Petra Holm', avatar: 'profile_pic3.png', thumbnail: 'post1.png' },
+    omar: { name: 'Omar Lindqvist', avatar: 'profile_pic2.png', thumbnail: '1.png' },
+    ines: { name: 'Ines Darrow', avatar: 'post2.png', thumbnail: 'post2.png' },
+    nadia: { name: 'Nadia Forsythe', avatar: 'g05.png', thumbnail: 'g01.png' },
+  };
+  type Person = keyof typeof PEOPLE;
+  type Action = 'Liked' | 'Commented' | 'Resposted';
+  const OBJECT: Record<Action, string> = {
+    Liked: 'your post.',
+    Commented: 'on your post.',
+    Resposted: 'your post.',
+  };
+
+  const LISTS: [value: string, label: string, cycle: [Person, Action][], times: number][] = [
+    [
+      'all',
+      'All',
+      [
+        ['petra', 'Liked'],
+        ['omar', 'Commented'],
+        ['ines', 'Resposted'],
+        ['nadia', 'Liked'],
+      ],
+      12,
+    ],
+    ['likes', 'Likes', (['ines', 'nadia', 'petra', 'omar'] as const).map((p) => [p, 'Liked']), 12],
+    ['comments', 'Comments', (['nadia', 'petra', 'ines', 'omar'] as const).map((p) => [p, 'Commented']), 11],
+    ['repost', 'Repost', (['nadia', 'petra', 'ines', 'omar'] as const).map((p) => [p, 'Resposted']), 9],
+  ];
+
+  test('each segment lists its entries in order, starting on All', async ({ page }) => {
+    await openTabs(page, 'notification');
+    const notifications = screen(page, 'app-notification');
+    await expect(notifications.locator('.title')).toHaveText('Notifications');
+    await expect(notifications.locator('.zmdi-search')).toHaveCount(0);
+    await expectSegment(notifications, 'all');
+    await expect(notifications.locator('ion-segment-button')).toHaveText(LISTS.map(([, label]) => label));
+
+    for (const [value, , cycle, times] of LISTS) {
+      await selectSegment(notifications, value);
+      const entries = notifications.locator('.notification-entry');
+      const expected = repeat(cycle, times).map(([person, action]) => ({ ...PEOPLE[person], action }));
+      await expect(entries).toHaveCount(expected.length);
+      expect(await entries.locator('.name').allTextContents(), value).toEqual(expected.map((e) => e.name));
+      expect(await entries.locator('.action').allTextContents(), value).toEqual(
+        expected.map((e) => e.action),
+      );
+      expect(await entries.locator('.object').allTextContents(), value).toEqual(
+        expected.map((e) => OBJECT[e.action]),
+      );
+      expect(new Set(await entries.locator('.time').allTextContents())).toEqual(new Set(['Today 10:00 am']));
+      expect(await pictureNames(entries, 'app-avatar img')).toEqual(expected.map((e) => e.avatar));
+      expect(await pictureNames(entries, 'img.thumbnail')).toEqual(expected.map((e) => e.thumbnail));
+    }
+  });
+
+  test('entries read as one sentence with the action in the accent colour, spaced as drawn', async ({
+    page,
+  }) => {
+    await openTabs(page, 'notification');
+    const notifications = screen(page, 'app-notification');
+    await expect(notifications.locator('ion-segment.narrow')).toBeVisible();
+    const first = notifications.locator('.notification-entry').first();
+    const action = first.locator('.action');
+    await expect(action).toHaveCSS('color', await themeColor(page, '--primary'));
+    await expect(action).toHaveCSS('margin-left', '4px');
+    await expect(action).toHaveCSS('margin-right', '4px');
+    await expect(first.locator('app-avatar')).toHaveCSS('width', '40px');
+    const thumbnail = first.locator('img.thumbnail');
+    await expect(thumbnail).toHaveCSS('border-radius', '3px');
+    const box = await thumbnail.boundingBox();
+    expect(box!.width).toBeGreaterThanOrEqual(50);
+    expect(box!.height).toBeGreaterThanOrEqual(53);
+
+    const gaps = await notifications.locator('.notification-entry').evaluateAll((entries) =>
+      entries.slice(1, 4).map((entry, i) => {
+        return entry.getBoundingClientRect().top - entries[i].getBoundingClientRect().bottom;
+      }),
+    );
+    expect(gaps).toEqual([3, 3, 3]);
+    await expect(notifications.locator('.notification-list')).toHaveCSS('padding-bottom', '50px');
+  });
+
+  test('entries, thumbnails and the settings button do nothing', async ({ page }) => {
+    await openTabs(page, 'notification');
+    const notifications = screen(page, 'app-notification');
+    await selectSegment(notifications, 'comments');
+    const entry = notifications.locator('.notification-entry').nth(2);
+    await entry.locator('.name').click();
+    await entry.locator('img.thumbnail').click();
+    await notifications.getByRole('button', { name: 'Notification settings' }).click();
+
+    await openMenu(page, notifications);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(page).toHaveURL(/\/tabs\/notification$/);
+    await closeSheet(page);
+    await expectSegment(notifications, 'comments');
+    await expect(notifications.locator('.notification-entry')).toHaveCount(44);
+  });
+
+  test('the action words and labels follow the language; names, objects and times do not', async ({
+    page,
+  }) => {
+    await storeLanguage(page, 'fr');
+    await openTabs(page, 'notification');
+    const notifications = screen(page, 'app-notification');
+    await expect(notifications.locator('.title')).toHaveText('Notifications');
+    await expect(notifications.locator('ion-segment-button')).toHaveText([
+      'Tout',
+      "J'aime",
+      'Commentaires',
+      'Partages',
+    ]);
+    const entries = notifications.locator('.notification-entry');
+    await expect(entries.locator('.action')).toHaveText(
+      repeat(['a aimé', 'a commenté', 'a partagé', 'a aimé'], 12),
+    );
+    await expect(entries.nth(1).locator('.name')).toHaveText('Omar Lindqvist');
+    await expect(entries.nth(1).locator('.object')).toHaveText('on your post.');
+    await expect(entries.nth(1).locator('.time')).toHaveText('Today 10:00 am');
+  });
+});
+
+test.describe('chats tab', () => {
+  type Entry = [picture: string, name: string, time: string, message: string];
+  const FRIENDS: Entry[] = [
+    ['profile_pic3.png', 'Petra Holm', '2 mins ago', 'Yes, That was awesome !!'],
+    ['m4.png', 'Omar Lindqvist', '2 mins ago', 'Yes Sure, Thats cool.'],
+    ['post2.png', 'Ines Darrow', '3 mins ago', 'Hey so its working right?'],
+    ['g05.png', 'Nadia Forsythe', '19 mins ago', 'So sweet of you mate !'],
+    ['profile_pic2.png', 'Petra Holm', '39 mins ago', 'I like all your pictures. Awesome.'],
+    ['g05.png', 'Anton Wexley', '1 hour ago', 'Yes, ready to collabe buddy.'],
+  ];
+  const GROUPS: Entry[] = [
+    ['grup3.png', 'Awesome Friends', '2 mins ago', "Yes, Lel's Meetup."],
+    ['grup4.png', 'Meme Share Team', '3 mins ago', 'Yes, That was awesome !!'],
+    ['profile_pic3.png', 'Petra Holm', '2 mins ago', 'Yes, I am agree with you.'],
+    ['grup_pic1.png', 'Newyork Friends', '19 mins ago', 'No need to say sorry myfriends'],
+    ['grup_pic2.png', 'TrubleShooters', '25 mins ago', 'Let go. I like your idea'],
+    ['grup_pic3.png', 'Close Buddies', '1 hour ago', 'You should workout then.'],
+  ];
+
+  const LISTS: [value: string, label: string, entries: Entry[], badges: string[]][] = [
+    ['friends', 'Friends', repeat(FRIENDS, 8), ['2', '1']],
+    ['groups', 'Groups', repeat(GROUPS, 6), ['2']],
+  ];
+
+  test('each segment lists its conversations in order, with badges only on the active ones', async ({
+    page,
+  }) => {
+    await openTabs(page, 'chats');
+    const chats = screen(page, 'app-chats');
+    await expect(chats.locator('.title')).toHaveText('Chats');
+    await expect(chats.locator('.zmdi-search')).toHaveCount(0);
+    await expect(chats.locator('ion-segment.narrow')).toBeVisible();
+    await expectSegment(chats, 'friends');
+    await expect(chats.locator('ion-segment-button')).toHaveText(LISTS.map(([, label]) => label));
+    const primary = await themeColor(page, '--primary');
+    const black = await themeColor(page, '--text-black');
+
+    for (const [value, , expected, badges] of LISTS) {
+      await selectSegment(chats, value);
+      const entries = chats.locator('.conversation-entry');
+      await expect(entries).toHaveCount(expected.length);
+      expect(await pictureNames(entries, 'app-avatar img'), value).toEqual(expected.map((e) => e[0]));
+      expect(await entries.locator('.name').allTextContents(), value).toEqual(expected.map((e) => e[1]));
+      expect(await entries.locator('.time').allTextContents(), value).toEqual(expected.map((e) => e[2]));
+      expect(await entries.locator('.message').allTextContents(), value).toEqual(expected.map((e) => e[3]));
+
+      await expect(chats.locator('ion-badge')).toHaveText(badges);
+      for (const [index, badge] of badges.entries()) {
+        await expect(entries.nth(index).locator('ion-badge')).toHaveText(badge);
+        await expect(entries.nth(index).locator('.name')).toHaveCSS('color', primary);
+      }
+      // The second cycle starts with the first entry again, now neither badged nor highlighted.
+      const repeatOfFirst = entries.nth(6);
+      await expect(repeatOfFirst.locator('.name')).toHaveText(expected[0][1]);
+      await expect(repeatOfFirst.locator('ion-badge')).toHaveCount(0);
+      await expect(repeatOfFirst.locator('.name')).toHaveCSS('color', black);
+    }
+  });
+
+  test('a badge is a small accent circle over the top right corner of the picture', async ({ page }) => {
+    await openTabs(page, 'chats');
+    const first = screen(page, 'app-chats').locator('.conversation-entry').first();
+    const badge = first.locator('ion-badge');
+    await expect(badge).toHaveCSS('background-color', await themeColor(page, '--primary'));
+    await expect(badge).toHaveCSS('border-radius', '50%');
+    const badgeBox = (await badge.evaluate((el) => el.getBoundingClientRect().toJSON())) as DOMRect;
+    const picture = (await first.locator('app-avatar').boundingBox())!;
+    expect(picture.width).toBe(40);
+    const inner = (await badge.evaluate((el) => parseFloat(getComputedStyle(el).height))) as number;
+    expect(inner).toBe(17);
+    const centreX = badgeBox.left + badgeBox.width / 2;
+    const centreY = badgeBox.top + badgeBox.height / 2;
+    expect(centreX).toBeGreaterThan(picture.x + picture.width * 0.75);
+    expect(centreY).toBeLessThan(picture.y + picture.height * 0.25);
+  });
+
+  const TAPS: [segment: string, index: number, target: string, address: RegExp][] = [
+    ['friends', 0, 'app-chat-screen', /\/chat-screen(;visit=\d+)?$/],
+    ['friends', 4, 'app-chat-screen', /\/chat-screen(;visit=\d+)?$/],
+    ['groups', 2, 'app-group-chat', /\/group-chat(;visit=\d+)?$/],
+    ['groups', 35, 'app-group-chat', /\/group-chat(;visit=\d+)?$/],
+  ];
+  for (const [segment, index, target, address] of TAPS) {
+    test(`${segment} entry ${index + 1} opens ${target}; back returns to the same segment`, async ({
+      page,
+    }) => {
+      await openTabs(page, 'chats');
+      const chats = screen(page, 'app-chats');
+      await selectSegment(chats, segment);
+      await chats.locator('.conversation-entry').nth(index).click();
+      await expect(screen(page, target)).toBeVisible();
+      await expect(page).toHaveURL(address);
+      await tapBack(page, target);
+      await expect(chats).toBeVisible();
+      await expectSegment(chats, segment);
+      await expect(chats.locator('ion-badge')).toHaveCount(segment === 'friends' ? 2 : 1);
+    });
+  }
+
+  test('the add button opens the member picker from either segment', async ({ page }) => {
+    await openTabs(page, 'chats');
+    const chats = screen(page, 'app-chats');
+    for (const segment of ['groups', 'friends']) {
+      await selectSegment(chats, segment);
+      await chats.getByRole('button', { name: 'Create Group' }).click();
+      await expect(screen(page, 'app-create-group')).toBeVisible();
+      await expect(page).toHaveURL(/\/create-group(;visit=\d+)?$/);
+      await tapBack(page, 'app-create-group');
+      await expectSegment(chats, segment);
+    }
+  });
+
+  test('the list ends with room for the add button and works from the keyboard', async ({ page }) => {
+    await openTabs(page, 'chats');
+    const chats = screen(page, 'app-chats');
+    await expect(chats.locator('.conversation-list')).toHaveCSS('padding-bottom', '50px');
+    await chats.locator('.conversation-entry').nth(1).focus();
+    await page.keyboard.press('Enter');
+    await expect(screen(page, 'app-chat-screen')).toBeVisible();
+  });
+});
+
+test.describe('all three tabs', () => {
+  for (const tab of ['stories', 'notification', 'chats']) {
+    test(`the avatar on ${tab} opens a new side menu each time`, async ({ page }) => {
+      await openTabs(page, tab);
+      const scope = screen(page, `app-${tab}`);
+      for (let round = 0; round < 2; round++) {
+        await openMenu(page, scope);
+        await expect(sheet(page)).toHaveClass(/my-custom-class/);
+        await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
+        await closeSheet(page);
+      }
+    });
+  }
+
+  const LONGEST: [tab: string, segment: string][] = [
+    ['stories', 'travel'],
+    ['notification', 'all'],
+    ['chats', 'friends'],
+  ];
+  test('pictures have a size and those below the first screen load lazily', async ({ page }) => {
+    for (const [tab, segment] of LONGEST) {
+      await openTabs(page, tab);
+      const scope = screen(page, `app-${tab}`);
+      await selectSegment(scope, segment);
+      const images = await scope.locator('ion-content img').evaluateAll((elements) =>
+        elements.map((img) => ({
+          sized: img.hasAttribute('width') && img.hasAttribute('height'),
+          below: img.getBoundingClientRect().top > window.innerHeight,
+          lazy: img.getAttribute('loading') === 'lazy',
+        })),
+      );
+      expect(images.length, tab).toBeGreaterThan(40);
+      expect(
+        images.every((img) => img.sized),
+        `${tab}: every picture sized`,
+      ).toBe(true);
+      expect(
+        images.filter((img) => img.below).every((img) => img.lazy),
+        `${tab}: lazy below the fold`,
+      ).toBe(true);
+      expect(
+        images.some((img) => !img.lazy),
+        `${tab}: the first screen loads at once`,
+      ).toBe(true);
+    }
+  });
+});

@@ -11,12 +11,12 @@ import { TapTargetDirective } from './tap-target.directive';
   template: `
     <img
       class="picture"
-      [src]="picture()"
       width="370"
       height="590"
       alt=""
-      [attr.loading]="lazy() ? 'lazy' : null"
       decoding="async"
+      [attr.loading]="lazy() ? 'lazy' : null"
+      [src]="picture()"
     />
     <div class="overlay">
       <app-avatar [src]="tile().avatar" [size]="40" [lazy]="lazy()" />

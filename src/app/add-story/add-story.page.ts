@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { Navigation } from '../navigation/navigation';
 
+import { Navigation } from '../navigation/navigation';
+import { imagePath } from '../shared/images';
+
+/** Stands for the camera that adds a story: a still picture under controls that do nothing yet. */
 @Component({
   selector: 'app-add-story',
   standalone: false,
@@ -9,6 +12,8 @@ import { Navigation } from '../navigation/navigation';
 })
 export class AddStoryPage {
   private readonly nav = inject(Navigation);
+
+  protected readonly picture = imagePath('stories4.png');
 
   protected dismiss(): void {
     this.nav.closeSheet();

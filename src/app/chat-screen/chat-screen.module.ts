@@ -4,9 +4,10 @@ import { IonContent } from '@ionic/angular';
 import { SharedModule } from '../shared/shared.module';
 import { ChatScreenPageRoutingModule } from './chat-screen-routing.module';
 import { ChatScreenPage } from './chat-screen.page';
+import { ConversationModule } from './conversation.module';
 
 @NgModule({
-  imports: [SharedModule, IonContent, ChatScreenPageRoutingModule],
+  imports: [SharedModule, ConversationModule, IonContent, ChatScreenPageRoutingModule],
   declarations: [ChatScreenPage],
 })
 export class ChatScreenPageModule {}

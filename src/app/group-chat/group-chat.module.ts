@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
+import { ConversationModule } from '../chat-screen/conversation.module';
 import { SharedModule } from '../shared/shared.module';
 import { GroupChatPageRoutingModule } from './group-chat-routing.module';
 import { GroupChatPage } from './group-chat.page';
 
 @NgModule({
-  imports: [SharedModule, IonContent, GroupChatPageRoutingModule],
+  imports: [SharedModule, ConversationModule, IonContent, GroupChatPageRoutingModule],
   declarations: [GroupChatPage],
 })
 export class GroupChatPageModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonFooter, IonToolbar } from '@ionic/angular';
+
+import { SharedModule } from '../shared/shared.module';
+import { ComposerBarComponent } from './composer-bar.component';
+import { MessageColumnComponent } from './message-column.component';
+
+/** What the one-to-one and the group conversation draw alike. */
+@NgModule({
+  imports: [SharedModule, IonFooter, IonToolbar],
+  declarations: [MessageColumnComponent, ComposerBarComponent],
+  exports: [MessageColumnComponent, ComposerBarComponent],
+})
+export class ConversationModule {}

@@ -1,0 +1,20 @@
+import { Component, input } from '@angular/core';
+
+import { MessageBubble } from '../shared/sample-messages';
+
+/**
+ * The bubbles of a conversation, shown from the top: received ones at the start edge with their
+ * time after them, sent ones at the end edge with their time before them.
+ */
+@Component({
+  selector: 'app-message-column',
+  standalone: false,
+  templateUrl: './message-column.component.html',
+  styleUrl: './message-column.component.scss',
+  host: { '[style.--bubble-min-width.px]': 'minBubbleWidth()' },
+})
+export class MessageColumnComponent {
+  readonly bubbles = input.required<readonly MessageBubble[]>();
+  /** Group bubbles are wider, to hold their sender line. */
+  readonly minBubbleWidth = input(145);
+}

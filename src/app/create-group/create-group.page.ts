@@ -1,8 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { Navigation } from '../navigation/navigation';
+import { MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample-groups';
+
 @Component({
   selector: 'app-create-group',
   standalone: false,
   templateUrl: './create-group.page.html',
   styleUrl: './create-group.page.scss',
 })
-export class CreateGroupPage {}
+export class CreateGroupPage {
+  private readonly nav = inject(Navigation);
+
+  protected readonly members = MEMBER_PICKER;
+  protected readonly strip = SELECTED_MEMBERS_STRIP;
+
+  protected add_group_info(): void {
+    this.nav.push('./add-group-info');
+  }
+}

@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonFab, IonFabButton, IonItem, IonList, IonToggle } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
 import { GroupInfoPageRoutingModule } from './group-info-routing.module';
 import { GroupInfoPage } from './group-info.page';
 
 @NgModule({
-  imports: [SharedModule, IonContent, GroupInfoPageRoutingModule],
+  imports: [
+    SharedModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonToggle,
+    IonFab,
+    IonFabButton,
+    GroupInfoPageRoutingModule,
+  ],
   declarations: [GroupInfoPage],
 })
 export class GroupInfoPageModule {}

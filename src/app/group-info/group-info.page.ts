@@ -1,8 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { Navigation } from '../navigation/navigation';
+import { imagePath } from '../shared/images';
+import { GROUP_INFO } from '../shared/sample-groups';
+
 @Component({
   selector: 'app-group-info',
   standalone: false,
   templateUrl: './group-info.page.html',
   styleUrl: './group-info.page.scss',
 })
-export class GroupInfoPage {}
+export class GroupInfoPage {
+  private readonly nav = inject(Navigation);
+
+  protected readonly group = GROUP_INFO;
+  protected readonly imagePath = imagePath;
+
+  /** Opens the member picker as it always starts, not with this group's members. */
+  protected create_group(): void {
+    this.nav.push('./create-group');
+  }
+}

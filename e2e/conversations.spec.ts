@@ -1,0 +1,191 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, screen, storeLanguage, tapBack, test } from './helpers/app';
+
+interface Line {
+  direction: 'sent' | 'received';
+  sender?: string;
+  text: string;
+  time: string;
+}
+
+const ONE_TO_ONE: Line[] = [
+  { direction: 'received', text: 'Hello, there?', time: '12:01 pm' },
+  { direction: 'received', text: 'How you doing?', time: '12:02 pm' },
+  { direction: 'sent', text: 'Hey, Wassup?', time: '12:05 pm' },
+  { direction: 'sent', text: "lsn't this app amazing?", time: '12:05 pm' },
+  {
+    direction: 'received',
+    text: "Yesh its so, cool that I can Chat with my friends's friends.",
+    time: '12:07 pm',
+  },
+  { direction: 'sent', text: 'yes, such a unique way of\nmaking new friends !', time: '12:10 pm' },
+];
+
+const GROUP: Line[] = [
+  { direction: 'received', sender: 'Marla Quince', text: 'Hello everyone !', time: '12:01 pm' },
+  { direction: 'received', sender: 'Ivo Lachlan', text: 'Hey Marla !!', time: '12:02 pm' },
+  { direction: 'sent', sender: 'You', text: 'Hey Friends.\nGood to see you all.', time: '12:05 pm' },
+  {
+    direction: 'received',
+    sender: 'Ivo Lachlan',
+    text: 'Tessa ! I must say, your\npictures are so beautiful.',
+    time: '12:07 pm',
+  },
+  { direction: 'sent', sender: 'You', text: 'oh, Thanks Ivo', time: '12:10 pm' },
+];
+
+const CONVERSATIONS = [
+  { address: '/chat-screen', selector: 'app-chat-screen', lines: ONE_TO_ONE, minBubble: 145 },
+  { address: '/group-chat', selector: 'app-group-chat', lines: GROUP, minBubble: 170 },
+];
+
+/** What each line shows, read as a user reads it (line breaks included). */
+async function readLines(conversation: Locator): Promise<Line[]> {
+  return conversation.locator('.message-bubble').evaluateAll((bubbles) =>
+    bubbles.map((bubble) => {
+      const sender = bubble.querySelector<HTMLElement>('.sender')?.innerText;
+      return {
+        direction: bubble.classList.contains('sent') ? ('sent' as const) : ('received' as const),
+        ...(sender === undefined ? {} : { sender }),
+        text: bubble.querySelector<HTMLElement>('.text')!.innerText,
+        time: bubble.querySelector<HTMLElement>('.time')!.innerText,
+      };
+    }),
+  );
+}
+
+async function open(page: Page, address: string, selector: string): Promise<Locator> {
+  await page.goto(address);
+  const conversation = screen(page, selector);
+  await expect(conversation.locator('.message-bubble').first()).toBeVisible();
+  return conversation;
+}
+
+test.describe('message columns', () => {
+  for (const { address, selector, lines, minBubble } of CONVERSATIONS) {
+    test(`${selector} shows its lines in order: directions, senders, two-line texts, times`, async ({
+      page,
+    }) => {
+      const conversation = await open(page, address, selector);
+      expect(await readLines(conversation)).toEqual(lines);
+    });
+
+    test(`${selector} draws received lines at the start and sent ones at the end`, async ({ page }) => {
+      const conversation = await open(page, address, selector);
+      const shapes = await conversation.locator('.message-bubble').evaluateAll((bubbles) =>
+        bubbles.map((bubble) => {
+          const box = bubble.getBoundingClientRect();
+          const time = bubble.querySelector('.time')!.getBoundingClientRect();
+          const line = bubble.closest('.message-line')!.getBoundingClientRect();
+          const column = bubble.closest('.message-column')!;
+          const style = getComputedStyle(column);
+          const inner = column.getBoundingClientRect();
+          return {
+            sent: bubble.classList.contains('sent'),
+            bubble: box,
+            time,
+            line,
+            start: inner.left + parseFloat(style.paddingLeft),
+            end: inner.right - parseFloat(style.paddingRight),
+            background: getComputedStyle(bubble).backgroundColor,
+            color: getComputedStyle(bubble.querySelector('.text')!).color,
+          };
+        }),
+      );
+      for (const [index, shape] of shapes.entries()) {
+        const where = `line ${index + 1}`;
+        expect(shape.line.width, where).toBeGreaterThanOrEqual(0.59 * (shape.end - shape.start));
+        expect(shape.bubble.width, where).toBeGreaterThanOrEqual(minBubble);
+        expect(shape.bubble.width, where).toBeLessThanOrEqual(0.82 * shape.line.width);
+        expect(shape.time.width, where).toBeGreaterThanOrEqual(55);
+        expect(shape.time.top - shape.bubble.top, where).toBeCloseTo(15, 0);
+        if (shape.sent) {
+          expect(shape.bubble.right, where).toBeCloseTo(shape.end, 0);
+          expect(shape.time.right, where).toBeCloseTo(shape.bubble.left, 0);
+          expect([shape.background, shape.color], where).toEqual(['rgb(93, 63, 211)', 'rgb(255, 255, 255)']);
+        } else {
+          expect(shape.bubble.left, where).toBeCloseTo(shape.start, 0);
+          expect(shape.time.left, where).toBeCloseTo(shape.bubble.right, 0);
+          expect(shape.background, where).toBe('rgb(238, 241, 247)');
+        }
+      }
+    });
+  }
+});
+
+test.describe('title rows', () => {
+  const ROWS = [
+    {
+      address: '/chat-screen',
+      selector: 'app-chat-screen',
+      title: /Petra Holm\s*is Typing\.\.\./,
+      label: 'is Typing...',
+      picture: /profile_pic3\.png$/,
+      target: /\/user-profile(;visit=\d+)?$/,
+      targetSelector: 'app-user-profile',
+    },
+    {
+      address: '/group-chat',
+      selector: 'app-group-chat',
+      title: /^\s*Awesome Friends\s*$/,
+      label: 'Awesome Friends',
+      picture: /grup3\.png$/,
+      target: /\/group-info(;visit=\d+)?$/,
+      targetSelector: 'app-group-info',
+    },
+  ];
+  for (const { address, selector, title, label, picture, target, targetSelector } of ROWS) {
+    test(`${selector}: the title row leads to ${targetSelector}, and back returns`, async ({ page }) => {
+      const conversation = await open(page, address, selector);
+      const row = conversation.locator('.author-row');
+      await expect(row).toHaveText(title);
+      await expect(row.locator('img')).toHaveAttribute('src', picture);
+      expect(await row.locator('.avatar').boundingBox()).toMatchObject({ width: 43, height: 43 });
+
+      await row.locator('.avatar').click();
+      await expect(page).toHaveURL(target);
+      await expect(screen(page, targetSelector)).toBeVisible();
+      await tapBack(page, targetSelector);
+      await expect(conversation).toBeVisible();
+
+      // The name (and the status line) lead on as well: the whole row is one control.
+      await row.getByText(label).click();
+      await expect(page).toHaveURL(target);
+    });
+  }
+});
+
+test.describe('composer', () => {
+  for (const { address, selector, lines } of CONVERSATIONS) {
+    test(`${selector}: typing and sending add nothing and keep the text`, async ({ page }) => {
+      const conversation = await open(page, address, selector);
+      const input = conversation.getByRole('textbox', { name: 'Write your comment' });
+      await expect(input).toHaveAttribute('placeholder', 'Write your comment');
+      await expect(input).toHaveValue('');
+      await input.fill('See you at eight?');
+      await input.press('Enter');
+      await conversation.getByRole('button', { name: 'Send' }).click();
+      await conversation.getByRole('button', { name: 'Emoji' }).click();
+      await conversation.locator('.message-bubble').first().click();
+      await conversation.locator('.time').last().click();
+
+      await expect(input).toHaveValue('See you at eight?');
+      expect(await readLines(conversation)).toEqual(lines);
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+    });
+  }
+});
+
+test('the status line and the placeholder follow the language; the messages do not', async ({ page }) => {
+  await storeLanguage(page, 'fr');
+  const conversation = await open(page, '/chat-screen', 'app-chat-screen');
+  await expect(conversation.locator('.status')).toHaveText("est en train d'écrire...");
+  await expect(conversation.getByRole('textbox')).toHaveAttribute('placeholder', 'Écrivez votre commentaire');
+  await expect(conversation.getByRole('textbox', { name: 'Écrivez votre commentaire' })).toBeVisible();
+  expect(await readLines(conversation)).toEqual(ONE_TO_ONE);
+
+  const group = await open(page, '/group-chat', 'app-group-chat');
+  await expect(group.getByRole('textbox')).toHaveAttribute('placeholder', 'Écrivez votre commentaire');
+  expect(await readLines(group)).toEqual(GROUP);
+});

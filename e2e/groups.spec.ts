@@ -1,0 +1,205 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, screen, storeLanguage, tapBack, test } from './helpers/app';
+
+const MEMBER_CYCLE = [
+  ['Silas Penrow', 'Imtheoberg', true],
+  ['Edda Morvain', 'Imjuno', false],
+  ['Milo Strand', 'hellozinnia', true],
+  ['Quentin Ashby', 'Busy', false],
+  ['Royce Delano', 'About to reach New York', true],
+  ['Hugo varga', 'Gyming', true],
+  ['Hugo varga', 'Gyming', true],
+  ['Hugo varga', 'Gyming', true],
+] as const;
+
+const STRIP = ['profile_pic3', 'profile_pic2', '2', 'g06', 'g07', 'post2', 'g08', 'post3'];
+
+const GROUP_INFO = /\/group-info(;visit=\d+)?$/;
+const CREATE_GROUP = /\/create-group(;visit=\d+)?$/;
+
+async function openPicker(page: Page): Promise<Locator> {
+  await page.goto('/create-group');
+  const picker = screen(page, 'app-create-group');
+  await expect(picker.locator('.member-entry')).toHaveCount(32);
+  return picker;
+}
+
+/** The tick of every entry, in order. */
+function ticks(picker: Locator): Promise<boolean[]> {
+  return picker
+    .locator('.member-entry ion-checkbox')
+    .evaluateAll((boxes) => boxes.map((box) => (box as HTMLIonCheckboxElement).checked));
+}
+
+async function expectFooterAsAtStart(picker: Locator): Promise<void> {
+  await expect(picker.locator('.count-line')).toHaveText('8 Members Selected');
+  const pictures = picker.locator('.selected-strip img');
+  await expect(pictures).toHaveCount(8);
+  expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual(
+    STRIP.map((name) => `assets/imgs/${name}.png`),
+  );
+  await expect(picker.locator('.selected-strip .zmdi-close-circle')).toHaveCount(8);
+}
+
+test.describe('member picker', () => {
+  test('lists four rounds of the eight members, 24 of 32 ticked, over the fixed footer', async ({ page }) => {
+    const picker = await openPicker(page);
+    const entries = picker.locator('.member-entry');
+    const expected = Array.from({ length: 4 }, () => MEMBER_CYCLE).flat();
+    await expect(entries.locator('.name')).toHaveText(expected.map(([name]) => name));
+    await expect(entries.locator('.status')).toHaveText(expected.map(([, status]) => status));
+    expect(await ticks(picker)).toEqual(expected.map(([, , ticked]) => ticked));
+    await expectFooterAsAtStart(picker);
+
+    const box = await entries
+      .first()
+      .locator('ion-checkbox')
+      .evaluate((el) => {
+        const icon = el.shadowRoot!.querySelector('.native-wrapper')!.getBoundingClientRect();
+        return { width: icon.width, height: icon.height };
+      });
+    expect(box).toEqual({ width: 16, height: 16 });
+
+    // The strip holds more than fits and scrolls sideways.
+    const strip = picker.locator('.selected-strip');
+    expect(await strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await strip.evaluate((el) => el.scrollBy({ left: 200 }));
+    await expect(strip.locator('li').last()).toBeInViewport({ ratio: 1 });
+  });
+
+  test('unticking every box leaves the count line and the strip as they were, and next still works', async ({
+    page,
+  }) => {
+    const picker = await openPicker(page);
+    const boxes = picker.locator('.member-entry ion-checkbox');
+    for (let index = 0; index < 32; index++) {
+      if (MEMBER_CYCLE[index % 8][2]) {
+        await boxes.nth(index).click();
+      }
+    }
+    expect(await ticks(picker)).toEqual(Array(32).fill(false));
+    await expectFooterAsAtStart(picker);
+    // A tap elsewhere on a row ticks as well.
+    await picker.locator('.member-entry').nth(1).locator('.name').click();
+    expect((await ticks(picker))[1]).toBe(true);
+
+    await picker.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/\/add-group-info(;visit=\d+)?$/);
+    await expect(screen(page, 'app-add-group-info')).toBeVisible();
+  });
+
+  test('create group with empty fields lands on the home tab with nothing to go back to', async ({
+    page,
+  }) => {
+    await openPicker(page);
+    await screen(page, 'app-create-group').getByRole('button', { name: 'Next' }).click();
+    const form = screen(page, 'app-add-group-info');
+    await expect(form.getByRole('textbox', { name: 'Add Group Name' })).toHaveValue('');
+    await expect(form.getByRole('textbox', { name: 'Add a brief description' })).toHaveValue('');
+    await expect(form.locator('textarea')).toHaveAttribute('rows', '6');
+
+    await form.getByRole('button', { name: 'Create Group' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(screen(page, 'app-home')).toBeVisible();
+    await expect(page.locator('app-add-group-info, app-create-group')).toHaveCount(0);
+  });
+});
+
+test.describe('group info', () => {
+  async function openGroupInfo(page: Page): Promise<Locator> {
+    await page.goto('/group-chat');
+    await screen(page, 'app-group-chat').locator('.author-row').click();
+    await expect(page).toHaveURL(GROUP_INFO);
+    return screen(page, 'app-group-info');
+  }
+
+  test('shows the group, its media and its six members', async ({ page }) => {
+    const info = await openGroupInfo(page);
+    await expect(info.locator('.group-block')).toHaveText(/Awesome Friends\s*Hangot friends's group/);
+    await expect(info.locator('.group-block img')).toHaveAttribute('src', /grup3\.png$/);
+    expect(await info.locator('.group-block .avatar').boundingBox()).toMatchObject({
+      width: 120,
+      height: 120,
+    });
+
+    const cells = info.locator('.media-cell');
+    expect(
+      await cells.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+    ).toEqual([1, 2, 3, 4, 5].map((n) => `assets/imgs/m${n}.png`));
+    const heights = await cells.evaluateAll((items) =>
+      items.map((item) => item.getBoundingClientRect().height),
+    );
+    expect(heights).toEqual(Array(5).fill(65));
+    await expect(cells.locator('.view-all')).toHaveCount(1);
+    await expect(cells.last().locator('.view-all')).toHaveText('View All');
+
+    await expect(info.getByText(/^Members in group \(06\)$/)).toBeVisible();
+    await expect(info.locator('.member-entry .name')).toHaveText([
+      'Petra Holm',
+      'Edda Morvain',
+      'Milo Strand',
+      'Quentin Ashby',
+      'Royce Delano',
+      'Hugo varga',
+    ]);
+    await expect(info.locator('.member-entry ion-checkbox')).toHaveCount(0);
+
+    // The floating button, the media and the members do nothing.
+    await cells.last().click();
+    await info.locator('.member-entry').first().click();
+    await info.locator('ion-fab-button').click();
+    await expect(page).toHaveURL(GROUP_INFO);
+    await expect(info).toBeVisible();
+  });
+
+  test('the mute switch starts on in every new instance', async ({ page }) => {
+    let info = await openGroupInfo(page);
+    const toggle = () => info.getByRole('switch', { name: 'Mute Notification' });
+    await expect(toggle()).toBeChecked();
+    await toggle().click();
+    await expect(toggle()).not.toBeChecked();
+    await expect(info.locator('.group-block')).toHaveText(/Awesome Friends/);
+
+    await tapBack(page, 'app-group-info');
+    await screen(page, 'app-group-chat').locator('.author-row').click();
+    info = screen(page, 'app-group-info');
+    await expect(toggle()).toBeChecked();
+  });
+
+  test('the edit text opens a fresh member picker, not the group', async ({ page }) => {
+    const info = await openGroupInfo(page);
+    await info.locator('.title-action').click();
+    await expect(page).toHaveURL(CREATE_GROUP);
+    let picker = screen(page, 'app-create-group');
+    await expect(picker.locator('.member-entry')).toHaveCount(32);
+    await picker.locator('.member-entry ion-checkbox').first().click();
+    expect((await ticks(picker)).filter(Boolean)).toHaveLength(23);
+
+    await tapBack(page, 'app-create-group');
+    await info.getByRole('button', { name: 'Edit' }).click();
+    picker = screen(page, 'app-create-group');
+    await expect(picker.locator('.member-entry').first().locator('.name')).toHaveText('Silas Penrow');
+    expect((await ticks(picker)).filter(Boolean)).toHaveLength(24);
+    await expectFooterAsAtStart(picker);
+  });
+});
+
+test('language changes reach the group screens', async ({ page }) => {
+  await storeLanguage(page, 'fr');
+  const picker = await openPicker(page);
+  await expect(picker.locator('.count-line')).toHaveText('8 membres sélectionnés');
+  await picker.getByRole('button', { name: 'Suivant' }).click();
+  const form = screen(page, 'app-add-group-info');
+  await expect(form.locator('input')).toHaveAttribute('placeholder', 'Nom du groupe');
+  await expect(form.locator('textarea')).toHaveAttribute('placeholder', 'Ajoutez une brève description');
+  await expect(form.getByRole('button', { name: 'Créer le groupe' })).toBeVisible();
+
+  await page.goto('/group-info');
+  const info = screen(page, 'app-group-info');
+  await expect(info.getByRole('switch', { name: 'Couper les notifications' })).toBeChecked();
+  await expect(info.getByText(/^Membres du groupe \(06\)$/)).toBeVisible();
+  await expect(info.locator('.view-all')).toHaveText('Tout voir');
+  await expect(info.locator('.title-action')).toHaveText('Modifier');
+  await expect(info.locator('.member-entry .name').first()).toHaveText('Petra Holm');
+});

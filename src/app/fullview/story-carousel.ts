@@ -10,6 +10,10 @@ register();
  * sheet around it must already be on screen at its full size.
  */
 export function startCarousel(element: SwiperContainer, options: SwiperOptions): void {
+  if (!element.isConnected) {
+    // Closed before the script arrived.
+    return;
+  }
   // The arrow keys move it too, for those who cannot swipe.
   Object.assign(element, { ...options, modules: [Keyboard], keyboard: { enabled: true } });
   element.initialize();

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, screen, storeLanguage, tapBack, test } from './helpers/app';
+import { expect, openTabs, screen, storeLanguage, tapBack, test } from './helpers/app';
 
 interface Line {
   direction: 'sent' | 'received';
@@ -109,6 +109,31 @@ test.describe('message columns', () => {
           expect(shape.time.left, where).toBeCloseTo(shape.bubble.right, 0);
           expect(shape.background, where).toBe('rgb(238, 241, 247)');
         }
+      }
+    });
+  }
+});
+
+test.describe('from the chats tab', () => {
+  const ENTRIES = [
+    { segment: 'friends', selector: 'app-chat-screen', title: 'Petra Holm', lines: ONE_TO_ONE },
+    { segment: 'groups', selector: 'app-group-chat', title: 'Awesome Friends', lines: GROUP },
+  ];
+  for (const { segment, selector, title, lines } of ENTRIES) {
+    test(`every ${segment} entry opens the same conversation; back returns to the tab`, async ({ page }) => {
+      await openTabs(page, 'chats');
+      const chats = screen(page, 'app-chats');
+      await chats.locator(`ion-segment-button[value=${segment}]`).click();
+      for (const index of [0, 4, 9]) {
+        await chats.locator('.conversation-entry').nth(index).click();
+        const conversation = screen(page, selector);
+        await expect(conversation.locator('.author-row .name')).toHaveText(title);
+        expect(await readLines(conversation)).toEqual(lines);
+        await tapBack(page, selector);
+        await expect(chats).toBeVisible();
+        await expect(chats.locator(`ion-segment-button[value=${segment}]`)).toHaveClass(
+          /segment-button-checked/,
+        );
       }
     });
   }

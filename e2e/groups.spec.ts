@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, screen, storeLanguage, tapBack, test } from './helpers/app';
+import { expect, openTabs, screen, storeLanguage, tapBack, test } from './helpers/app';
 
 const MEMBER_CYCLE = [
   ['Silas Penrow', 'Imtheoberg', true],
@@ -17,6 +17,7 @@ const STRIP = ['profile_pic3', 'profile_pic2', '2', 'g06', 'g07', 'post2', 'g08'
 
 const GROUP_INFO = /\/group-info(;visit=\d+)?$/;
 const CREATE_GROUP = /\/create-group(;visit=\d+)?$/;
+const HOME_TAB = /\/tabs(;visit=\d+)?\/home$/;
 
 async function openPicker(page: Page): Promise<Locator> {
   await page.goto('/create-group');
@@ -100,7 +101,7 @@ test.describe('member picker', () => {
     await expect(form.locator('textarea')).toHaveAttribute('rows', '6');
 
     await form.getByRole('button', { name: 'Create Group' }).click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page).toHaveURL(HOME_TAB);
     await expect(screen(page, 'app-home')).toBeVisible();
     await expect(page.locator('app-add-group-info, app-create-group')).toHaveCount(0);
   });
@@ -182,6 +183,46 @@ test.describe('group info', () => {
     await expect(picker.locator('.member-entry').first().locator('.name')).toHaveText('Silas Penrow');
     expect((await ticks(picker)).filter(Boolean)).toHaveLength(24);
     await expectFooterAsAtStart(picker);
+  });
+});
+
+test.describe('creating a group', () => {
+  test('from the chats tab: picker, name form, create; the home tab and the same 36 groups', async ({
+    page,
+  }) => {
+    await openTabs(page, 'chats');
+    await screen(page, 'app-chats').locator('ion-fab-button').click();
+    await expect(page).toHaveURL(CREATE_GROUP);
+    await screen(page, 'app-create-group').getByRole('button', { name: 'Next' }).click();
+    await screen(page, 'app-add-group-info')
+      .getByRole('textbox', { name: 'Add Group Name' })
+      .fill('Weekend hikers');
+    await screen(page, 'app-add-group-info').getByRole('button', { name: 'Create Group' }).click();
+    await expect(page).toHaveURL(HOME_TAB);
+    await expect(page.locator('app-create-group, app-add-group-info')).toHaveCount(0);
+
+    await page.locator('ion-tab-button[tab=chats]').click();
+    const chats = screen(page, 'app-chats');
+    await chats.locator('ion-segment-button[value=groups]').click();
+    await expect(chats.locator('.conversation-entry')).toHaveCount(36);
+    await expect(chats.locator('.conversation-entry .name').first()).toHaveText('Awesome Friends');
+    await expect(chats.getByText('Weekend hikers')).toHaveCount(0);
+  });
+
+  test('through the group conversation and its edit text: create discards all of them', async ({ page }) => {
+    await openTabs(page, 'chats');
+    const chats = screen(page, 'app-chats');
+    await chats.locator('ion-segment-button[value=groups]').click();
+    await chats.locator('.conversation-entry').first().click();
+    await screen(page, 'app-group-chat').locator('.author-row').click();
+    await screen(page, 'app-group-info').locator('.title-action').click();
+    await screen(page, 'app-create-group').getByRole('button', { name: 'Next' }).click();
+    await screen(page, 'app-add-group-info').getByRole('button', { name: 'Create Group' }).click();
+    await expect(page).toHaveURL(HOME_TAB);
+    await expect(screen(page, 'app-home')).toBeVisible();
+    await expect(
+      page.locator('app-chats, app-group-chat, app-group-info, app-create-group, app-add-group-info'),
+    ).toHaveCount(0);
   });
 });
 

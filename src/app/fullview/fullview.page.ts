@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 
 import { Navigation } from '../navigation/navigation';

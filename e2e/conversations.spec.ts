@@ -55,6 +55,11 @@ async function readLines(conversation: Locator): Promise<Line[]> {
   );
 }
 
+/** A box's own layout size, unaffected by a transition's transform. */
+function size(box: Locator): Promise<{ width: number; height: number }> {
+  return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
+}
+
 async function open(page: Page, address: string, selector: string): Promise<Locator> {
   await page.goto(address);
   const conversation = screen(page, selector);
@@ -166,7 +171,7 @@ test.describe('title rows', () => {
       const row = conversation.locator('.author-row');
       await expect(row).toHaveText(title);
       await expect(row.locator('img')).toHaveAttribute('src', picture);
-      expect(await row.locator('.avatar').boundingBox()).toMatchObject({ width: 43, height: 43 });
+      expect(await size(row.locator('.avatar'))).toEqual({ width: 43, height: 43 });
 
       await row.locator('.avatar').click();
       await expect(page).toHaveURL(target);

@@ -19,6 +19,11 @@ const GROUP_INFO = /\/group-info(;visit=\d+)?$/;
 const CREATE_GROUP = /\/create-group(;visit=\d+)?$/;
 const HOME_TAB = /\/tabs(;visit=\d+)?\/home$/;
 
+/** A box's own layout size, unaffected by a transition's transform. */
+function size(box: Locator): Promise<{ width: number; height: number }> {
+  return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
+}
+
 async function openPicker(page: Page): Promise<Locator> {
   await page.goto('/create-group');
   const picker = screen(page, 'app-create-group');
@@ -119,7 +124,7 @@ test.describe('group info', () => {
     const info = await openGroupInfo(page);
     await expect(info.locator('.group-block')).toHaveText(/Awesome Friends\s*Hangot friends's group/);
     await expect(info.locator('.group-block img')).toHaveAttribute('src', /grup3\.png$/);
-    expect(await info.locator('.group-block .avatar').boundingBox()).toMatchObject({
+    expect(await size(info.locator('.group-block .avatar'))).toEqual({
       width: 120,
       height: 120,
     });
@@ -129,7 +134,7 @@ test.describe('group info', () => {
       await cells.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
     ).toEqual([1, 2, 3, 4, 5].map((n) => `assets/imgs/m${n}.png`));
     const heights = await cells.evaluateAll((items) =>
-      items.map((item) => item.getBoundingClientRect().height),
+      items.map((item) => (item as HTMLElement).offsetHeight),
     );
     expect(heights).toEqual(Array(5).fill(65));
     await expect(cells.locator('.view-all')).toHaveCount(1);

@@ -1,5 +1,12 @@
+import { Locator } from '@playwright/test';
+
 import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import { activeSlide, openStoryViewer, swipe } from './helpers/stories';
+
+/** A box's own layout size, unaffected by a transition's transform. */
+function size(box: Locator): Promise<{ width: number; height: number }> {
+  return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
+}
 
 const USER_PROFILE = /\/user-profile(;visit=\d+)?$/;
 
@@ -131,7 +138,7 @@ test.describe('story camera', () => {
       /zmdi-flash-off/,
     ]);
     const shutter = camera.locator('.shutter');
-    expect(await shutter.boundingBox()).toMatchObject({ width: 60, height: 60 });
+    expect(await size(shutter)).toEqual({ width: 60, height: 60 });
     expect(await shutter.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(93, 63, 211)');
     await expect(camera.locator('.hint')).toHaveText('Swip up for gallery');
     await expect(camera.locator('.story-header button')).toHaveCount(1);

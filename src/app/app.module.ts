@@ -8,11 +8,11 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideCatalogs } from './i18n/catalogs';
+import { provideIonicKit } from './kit';
 
 @NgModule({
   declarations: [AppComponent],
@@ -20,7 +20,7 @@ import { provideCatalogs } from './i18n/catalogs';
   providers: [
     provideZonelessChangeDetection(),
     // One look on every platform, so screens and tests see the same controls.
-    provideIonicAngular({ mode: 'md' }),
+    provideIonicKit({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withFetch()),
     provideCatalogs(),

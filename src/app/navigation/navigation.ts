@@ -1,8 +1,8 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 // Per-piece entry points, as in app.module.ts: this service is part of the first load.
 import type { Animation, AnimationBuilder } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { createAnimation } from '@ionic/core/components';
 
@@ -18,7 +18,8 @@ import { RouteLiteral } from './route-names';
 export class Navigation {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private modalCtrl?: Promise<ModalController>;
   private readonly outsideLink = inject(OutsideLink);
   private readonly history = new RootHistory();
 
@@ -45,15 +46,25 @@ export class Navigation {
   /** Presents a new sheet of the screen once it is created. */
   openSheet(component: Type<unknown>, cssClass?: string): void {
     const look = cssClass === SIDE_PANEL_CLASS ? SIDE_PANEL_ANIMATIONS : {};
-    this.modalCtrl
-      .create(cssClass ? { component, cssClass, ...look } : { component })
+    this.sheets()
+      .then((modals) => modals.create(cssClass ? { component, cssClass, ...look } : { component }))
       .then((sheet) => sheet.present())
       .catch(ignore);
   }
 
   /** Closes the top-most sheet without a result. */
   closeSheet(): void {
-    this.modalCtrl.dismiss().catch(ignore);
+    this.sheets()
+      .then((modals) => modals.dismiss())
+      .catch(ignore);
+  }
+
+  /** The sheet presenter, loaded with the first sheet: the first screen shows none. */
+  private sheets(): Promise<ModalController> {
+    this.modalCtrl ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      Injector.create({ providers: [ModalController], parent: this.injector }).get(ModalController),
+    );
+    return this.modalCtrl;
   }
 
   openOutside(url: unknown): void {

@@ -11,6 +11,9 @@ import { imagePath } from '../shared/images';
   styleUrl: './add-story.page.scss',
 })
 export class AddStoryPage {
+  /** Catalog key of the name screen readers give this sheet. */
+  static readonly sheetLabel = 'stories';
+
   private readonly nav = inject(Navigation);
 
   protected readonly picture = imagePath('stories4.png');

@@ -14,6 +14,9 @@ import { contactLink } from './contact-link';
   styleUrl: './buyappalert.page.scss',
 })
 export class BuyappalertPage {
+  /** Catalog key of the name screen readers give this sheet. */
+  static readonly sheetLabel = 'buy_now';
+
   private readonly nav = inject(Navigation);
   private readonly http = inject(HttpClient);
   private readonly settings = inject(APP_SETTINGS);

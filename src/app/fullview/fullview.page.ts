@@ -13,6 +13,9 @@ import { VIEWED_STORY } from '../shared/sample-stories';
   styleUrl: './fullview.page.scss',
 })
 export class FullviewPage implements ViewDidEnter {
+  /** Catalog key of the name screen readers give this sheet. */
+  static readonly sheetLabel = 'stories';
+
   private readonly nav = inject(Navigation);
   private readonly carousel = viewChild.required<ElementRef<SwiperContainer>>('carousel');
 

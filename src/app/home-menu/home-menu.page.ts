@@ -13,6 +13,9 @@ import { Navigation } from '../navigation/navigation';
   styleUrl: './home-menu.page.scss',
 })
 export class HomeMenuPage {
+  /** Catalog key of the name screen readers give this sheet. */
+  static readonly sheetLabel = 'my_profile';
+
   private readonly nav = inject(Navigation);
   private readonly settings = inject(APP_SETTINGS);
 

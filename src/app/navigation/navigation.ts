@@ -5,10 +5,16 @@ import type { Animation, AnimationBuilder } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { createAnimation } from '@ionic/core/components';
+import { TranslateService } from '@ngx-translate/core';
 
 import { OutsideLink } from './outside-link';
 import { RootHistory } from './root-history';
 import { RouteLiteral } from './route-names';
+
+/** A screen shown as a sheet may name itself for screen readers with a catalog key. */
+interface SheetScreen {
+  readonly sheetLabel?: string;
+}
 
 /**
  * The four ways a handler moves the user: push, root, sheet and outside link. None waits for
@@ -19,6 +25,7 @@ export class Navigation {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly translate = inject(TranslateService);
   private modalCtrl?: Promise<ModalController>;
   private readonly outsideLink = inject(OutsideLink);
   private readonly history = new RootHistory();
@@ -46,8 +53,14 @@ export class Navigation {
   /** Presents a new sheet of the screen once it is created. */
   openSheet(component: Type<unknown>, cssClass?: string): void {
     const look = cssClass === SIDE_PANEL_CLASS ? SIDE_PANEL_ANIMATIONS : {};
+    const label = (component as SheetScreen).sheetLabel;
+    const htmlAttributes = label ? { 'aria-label': this.translate.instant(label) } : undefined;
     this.sheets()
-      .then((modals) => modals.create(cssClass ? { component, cssClass, ...look } : { component }))
+      .then((modals) =>
+        modals.create(
+          cssClass ? { component, cssClass, htmlAttributes, ...look } : { component, htmlAttributes },
+        ),
+      )
       .then((sheet) => sheet.present())
       .catch(ignore);
   }

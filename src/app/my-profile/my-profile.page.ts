@@ -1,8 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { FullviewPage } from '../fullview/fullview.page';
+import { Navigation } from '../navigation/navigation';
+import { MY_PROFILE_POSTS, MY_PROFILE_SAVED } from '../shared/sample-posts';
+import { PROFILE_STORIES } from '../shared/sample-stories';
+
+export type MyProfileSegment = 'posts' | 'stories' | 'saved';
+
 @Component({
   selector: 'app-my-profile',
   standalone: false,
   templateUrl: './my-profile.page.html',
   styleUrl: './my-profile.page.scss',
 })
-export class MyProfilePage {}
+export class MyProfilePage {
+  private readonly nav = inject(Navigation);
+
+  protected profile_tab: MyProfileSegment = 'posts';
+
+  protected readonly posts = MY_PROFILE_POSTS;
+  protected readonly saved = MY_PROFILE_SAVED;
+  protected readonly stories = PROFILE_STORIES;
+
+  protected profile(): void {
+    this.nav.push('./profile');
+  }
+
+  protected comments(): void {
+    this.nav.push('./comments');
+  }
+
+  protected story_view(): void {
+    this.nav.openSheet(FullviewPage);
+  }
+}

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AvatarComponent } from './avatar.component';
 import { BackHeaderComponent } from './back-header.component';
 import { PostCardComponent } from './post-card.component';
+import { ProfileCardComponent } from './profile-card.component';
 import { StatRowComponent } from './stat-row.component';
 import { StoryTileComponent } from './story-tile.component';
 import { TabHeaderComponent } from './tab-header.component';
@@ -17,6 +18,7 @@ const ELEMENTS = [
   AvatarComponent,
   BackHeaderComponent,
   PostCardComponent,
+  ProfileCardComponent,
   StatRowComponent,
   StoryTileComponent,
   TabHeaderComponent,

@@ -1,8 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { FullviewPage } from '../fullview/fullview.page';
+import { Navigation } from '../navigation/navigation';
+import { USER_PROFILE_POSTS } from '../shared/sample-posts';
+import { PROFILE_STORIES } from '../shared/sample-stories';
+
+export type UserProfileSegment = 'posts' | 'stories';
+
 @Component({
   selector: 'app-user-profile',
   standalone: false,
   templateUrl: './user-profile.page.html',
   styleUrl: './user-profile.page.scss',
 })
-export class UserProfilePage {}
+export class UserProfilePage {
+  private readonly nav = inject(Navigation);
+
+  protected profile_tab: UserProfileSegment = 'posts';
+
+  protected readonly posts = USER_PROFILE_POSTS;
+  protected readonly stories = PROFILE_STORIES;
+
+  protected chat_screen(): void {
+    this.nav.push('./chat-screen');
+  }
+
+  protected comments(): void {
+    this.nav.push('./comments');
+  }
+
+  protected story_view(): void {
+    this.nav.openSheet(FullviewPage);
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, input } from '@angular/core';
+
+import { ImageName } from './images';
+
+/**
+ * The head block of both profiles: counts, picture, name and handle. The screen projects its
+ * buttons (`ion-button`) and its segment bar (`ion-segment`), so that each screen keeps its own
+ * segment field and handlers.
+ */
+@Component({
+  selector: 'app-profile-card',
+  standalone: false,
+  templateUrl: './profile-card.component.html',
+  styleUrl: './profile-card.component.scss',
+  host: { class: 'profile-card' },
+})
+export class ProfileCardComponent {
+  /** Counts are fixed texts, the same in every language. */
+  readonly followers = input.required<string>();
+  readonly following = input.required<string>();
+  readonly avatar = input.required<ImageName>();
+  readonly name = input.required<string>();
+  readonly handle = input.required<string>();
+}

@@ -1,0 +1,261 @@
+import { Locator } from '@playwright/test';
+
+import { expect, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import {
+  MY_PROFILE,
+  USER_PROFILE,
+  USER_PROFILE_ADDRESS,
+  cardAuthors,
+  openProfile,
+  segments,
+  selectSegment,
+  selectedSegment,
+  tileRows,
+} from './helpers/profiles';
+
+interface ProfileCase {
+  readonly selector: string;
+  readonly followers: string;
+  readonly following: string;
+  readonly avatar: string;
+  readonly name: string;
+  readonly handle: string;
+  readonly buttons: readonly string[];
+  readonly segments: readonly string[];
+}
+
+const PROFILES: readonly ProfileCase[] = [
+  {
+    selector: MY_PROFILE,
+    followers: '7249',
+    following: '6875',
+    avatar: 'profile_pic.png',
+    name: 'Tessa Brindle',
+    handle: '@tessa_brindle',
+    buttons: ['Edit Profile'],
+    segments: ['Posts', 'Stories', 'Saved'],
+  },
+  {
+    selector: USER_PROFILE,
+    followers: '9784',
+    following: '9784',
+    avatar: 'post2.png',
+    name: 'Marla Quince',
+    handle: '@immarlaquince',
+    buttons: ['Message', 'Follow Now'],
+    segments: ['Posts', 'Stories'],
+  },
+];
+
+async function expectCard(profile: Locator, expected: ProfileCase, followers: string, following: string) {
+  const card = profile.locator('.profile-card');
+  await expect(card.locator('.followers .count')).toHaveText(expected.followers);
+  await expect(card.locator('.followers .label')).toHaveText(followers);
+  await expect(card.locator('.following .count')).toHaveText(expected.following);
+  await expect(card.locator('.following .label')).toHaveText(following);
+  await expect(card.locator('.name')).toHaveText(expected.name);
+  await expect(card.locator('.handle')).toHaveText(expected.handle);
+  await expect(card.locator('.identity img')).toHaveAttribute('src', `assets/imgs/${expected.avatar}`);
+}
+
+for (const expected of PROFILES) {
+  test.describe(expected.selector, () => {
+    test('shows its card and opens on Posts: 6 cards, Marla Quince first', async ({ page }) => {
+      const profile = await openProfile(page, expected.selector);
+      await expectCard(profile, expected, 'Followers', 'Following');
+      await expect(profile.locator('.button-row ion-button')).toHaveText(expected.buttons);
+      await expect(segments(profile)).toHaveText(expected.segments);
+      await expect(selectedSegment(profile)).toHaveText('Posts');
+      expect(await cardAuthors(profile)).toBe('MTMTMT');
+      await expect(profile.locator('.story-tile')).toHaveCount(0);
+    });
+
+    test('Stories: 44 tiles in 22 rows, A and B first; every kind of tile opens the viewer, closing keeps Stories', async ({
+      page,
+    }) => {
+      const profile = await openProfile(page, expected.selector);
+      await selectSegment(profile, 'Stories');
+      await expect(profile.locator('.post-card')).toHaveCount(0);
+      const tiles = profile.locator('.story-tile');
+      await expect(tiles).toHaveCount(44);
+      const rows = await tileRows(profile);
+      expect(rows).toHaveLength(22);
+      expect(rows.every((row) => row.length === 2)).toBe(true);
+      expect(rows[0]).toEqual(['stories1.png', 'stories2.png']);
+      await expect(tiles.first().locator('.view-count')).toHaveText('1.2k');
+
+      // Tiles A to D, and the last one, far below the first screen.
+      for (const index of [0, 1, 2, 3, 43]) {
+        await tiles.nth(index).click();
+        await expect(sheet(page).locator('app-fullview')).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`/${expected.selector.slice(4)}$`));
+        await sheet(page).locator('.zmdi-close').click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await expect(selectedSegment(profile)).toHaveText('Stories');
+        await expect(tiles).toHaveCount(44);
+      }
+
+      await selectSegment(profile, 'Posts');
+      await expect(tiles).toHaveCount(0);
+      expect(await cardAuthors(profile)).toBe('MTMTMT');
+    });
+
+    test('pictures have their sizes, and those below the first screen load lazily', async ({ page }) => {
+      const profile = await openProfile(page, expected.selector);
+      await expect(profile.locator('.identity img')).not.toHaveAttribute('loading', 'lazy');
+      for (const segment of ['Posts', 'Stories']) {
+        await selectSegment(profile, segment);
+        await expect(profile.locator('.post-card, .story-tile').first()).toBeVisible();
+        const entries = await profile.locator('.post-card, .story-tile').evaluateAll((elements) =>
+          elements.map((entry) => ({
+            below: entry.getBoundingClientRect().top >= window.innerHeight,
+            pictures: [...entry.querySelectorAll('img')]
+              // The reply mark is one small file that every card shows; the first card fetches it.
+              .filter((img) => !img.classList.contains('reply-mark'))
+              .map((img) => ({
+                sized: !!img.getAttribute('width') && !!img.getAttribute('height'),
+                lazy: img.getAttribute('loading') === 'lazy',
+              })),
+          })),
+        );
+        expect(
+          entries.some((entry) => !entry.below),
+          'entries on the first screen',
+        ).toBe(true);
+        for (const [index, entry] of entries.entries()) {
+          for (const picture of entry.pictures) {
+            expect(picture, `${segment} entry ${index}`).toEqual({ sized: true, lazy: entry.below });
+          }
+        }
+      }
+    });
+  });
+}
+
+const CARD_SEGMENTS: readonly [string, string, string][] = [
+  [MY_PROFILE, 'Posts', 'MTMTMT'],
+  [MY_PROFILE, 'Saved', 'TMTMTMTM'],
+  [USER_PROFILE, 'Posts', 'MTMTMT'],
+];
+
+for (const [selector, segment, authors] of CARD_SEGMENTS) {
+  test(`${selector} ${segment}: every card opens the comments, and back shows ${segment} still selected`, async ({
+    page,
+  }) => {
+    const profile = await openProfile(page, selector);
+    await selectSegment(profile, segment);
+    expect(await cardAuthors(profile)).toBe(authors);
+    const cards = profile.locator('.post-card');
+    for (let index = 0; index < authors.length; index++) {
+      await cards.nth(index).click();
+      await expect(page).toHaveURL(/\/comments$/);
+      await expect(screen(page, 'app-comments')).toBeVisible();
+      await tapBack(page, 'app-comments');
+      await expect(profile).toBeVisible();
+      await expect(selectedSegment(profile)).toHaveText(segment);
+    }
+    expect(await cardAuthors(profile)).toBe(authors);
+  });
+}
+
+test.describe(MY_PROFILE, () => {
+  test('edit profile opens profile set-up; its continue makes the tab area the only screen', async ({
+    page,
+  }) => {
+    const profile = await openProfile(page, MY_PROFILE);
+    await selectSegment(profile, 'Saved');
+    await profile.getByRole('button', { name: 'Edit Profile' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await tapBack(page, 'app-profile');
+    await expect(selectedSegment(profile)).toHaveText('Saved');
+
+    await profile.getByRole('button', { name: 'Edit Profile' }).click();
+    await screen(page, 'app-profile').locator('.title-action').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(screen(page, 'app-home')).toBeVisible();
+    await expect(page.locator(`${MY_PROFILE}, app-profile`)).toHaveCount(0);
+  });
+});
+
+test.describe(USER_PROFILE, () => {
+  test('follow does nothing; message opens the conversation, and back returns to the profile as it was', async ({
+    page,
+  }) => {
+    const profile = await openProfile(page, USER_PROFILE);
+    await selectSegment(profile, 'Stories');
+    const follow = profile.locator('ion-button', { hasText: 'Follow Now' });
+    for (let tap = 0; tap < 3; tap++) {
+      await follow.click();
+    }
+    await expect(follow).toHaveText('Follow Now');
+    await expect(follow).not.toHaveAttribute('fill', /./);
+
+    await profile.getByRole('button', { name: 'Message' }).click();
+    await expect(page).toHaveURL(/\/chat-screen$/);
+    await expect(screen(page, 'app-chat-screen')).toBeVisible();
+    // Had follow moved anywhere, that screen would lie between the conversation and the profile.
+    await tapBack(page, 'app-chat-screen');
+    await expect(page).toHaveURL(/\/user-profile$/);
+    await expect(selectedSegment(profile)).toHaveText('Stories');
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('profile → conversation → profile stacks a second profile with a segment of its own', async ({
+    page,
+  }) => {
+    const first = await openProfile(page, USER_PROFILE);
+    await selectSegment(first, 'Stories');
+    await first.getByRole('button', { name: 'Message' }).click();
+    const chat = screen(page, 'app-chat-screen');
+    await chat.locator('.author-row').click();
+
+    await expect(page).toHaveURL(/\/user-profile;visit=\d+$/);
+    await expect(page.locator(USER_PROFILE)).toHaveCount(2);
+    const second = screen(page, USER_PROFILE);
+    await expectCard(second, PROFILES[1], 'Followers', 'Following');
+    await expect(selectedSegment(second)).toHaveText('Posts');
+    expect(await cardAuthors(second)).toBe('MTMTMT');
+
+    await tapBack(page, USER_PROFILE);
+    await expect(chat).toBeVisible();
+    await expect(page.locator(USER_PROFILE)).toHaveCount(1);
+    await tapBack(page, 'app-chat-screen');
+    await expect(page).toHaveURL(USER_PROFILE_ADDRESS);
+    await expect(selectedSegment(first)).toHaveText('Stories');
+    await expect(first.locator('.story-tile')).toHaveCount(44);
+  });
+});
+
+const LANGUAGES = [
+  {
+    code: 'fr',
+    followers: 'Abonnés',
+    // The French catalog keeps the English word for this key, unlike the stories tab's "Suivant".
+    following: 'Following',
+    buttons: { [MY_PROFILE]: ['Modifier le profil'], [USER_PROFILE]: ['Message', 'Suivre'] },
+    segments: ['Posts', 'Stories', 'Enregistrés'],
+  },
+  {
+    code: 'ar',
+    followers: 'المتابعون',
+    following: 'التالية',
+    buttons: { [MY_PROFILE]: ['تعديل الملف الشخصي'], [USER_PROFILE]: ['رسالة', 'تابع الآن'] },
+    segments: ['المنشورات', 'القصص', 'المحفوظات'],
+  },
+];
+
+for (const language of LANGUAGES) {
+  test(`in ${language.code}, labels, buttons and segments translate; counts, names and handles stay`, async ({
+    page,
+  }) => {
+    await storeLanguage(page, language.code);
+    for (const expected of PROFILES) {
+      const profile = await openProfile(page, expected.selector);
+      await expectCard(profile, expected, language.followers, language.following);
+      await expect(profile.locator('.button-row ion-button')).toHaveText(language.buttons[expected.selector]);
+      await expect(segments(profile)).toHaveText(language.segments.slice(0, expected.segments.length));
+      await expect(profile.locator('.post-card').first().locator('.author')).toHaveText('Marla Quince');
+    }
+  });
+}

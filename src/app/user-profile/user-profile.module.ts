@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { SharedModule } from '../shared/shared.module';
 import { UserProfilePageRoutingModule } from './user-profile-routing.module';
@@ -14,7 +17,6 @@ import { UserProfilePage } from './user-profile.page';
     IonButton,
     IonSegment,
     IonSegmentButton,
-    IonLabel,
     UserProfilePageRoutingModule,
   ],
   declarations: [UserProfilePage],

@@ -1,11 +1,11 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { expect, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import {
   MY_PROFILE,
   USER_PROFILE,
-  USER_PROFILE_ADDRESS,
   cardAuthors,
+  openMyProfileFromMenu,
   openProfile,
   segments,
   selectSegment,
@@ -159,6 +159,18 @@ for (const [selector, segment, authors] of CARD_SEGMENTS) {
 }
 
 test.describe(MY_PROFILE, () => {
+  test('the side menu opens it, on Posts at every visit', async ({ page }) => {
+    await openTabs(page);
+    const profile = await openMyProfileFromMenu(page);
+    await expectCard(profile, PROFILES[0], 'Followers', 'Following');
+    await selectSegment(profile, 'Saved');
+    await tapBack(page, MY_PROFILE);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator(MY_PROFILE)).toHaveCount(0);
+    await openMyProfileFromMenu(page);
+    await expect(selectedSegment(profile)).toHaveText('Posts');
+  });
+
   test('edit profile opens profile set-up; its continue makes the tab area the only screen', async ({
     page,
   }) => {
@@ -201,30 +213,53 @@ test.describe(USER_PROFILE, () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('profile → conversation → profile stacks a second profile with a segment of its own', async ({
-    page,
-  }) => {
-    const first = await openProfile(page, USER_PROFILE);
-    await selectSegment(first, 'Stories');
-    await first.getByRole('button', { name: 'Message' }).click();
-    const chat = screen(page, 'app-chat-screen');
-    await chat.locator('.author-row').click();
+  /** Ways to a further profile, and the screens that then lie between the two profiles. */
+  const SECOND_PROFILE_WAYS: readonly [string, (page: Page) => Promise<void>, string[]][] = [
+    [
+      "the conversation's title row",
+      async (page) => {
+        await screen(page, USER_PROFILE).locator('ion-button', { hasText: 'Message' }).click();
+        await screen(page, 'app-chat-screen').locator('.author-row').click();
+      },
+      ['app-chat-screen'],
+    ],
+    [
+      'the story author in the viewer',
+      async (page) => {
+        await screen(page, USER_PROFILE).locator('.story-tile').first().click();
+        await sheet(page).locator('app-fullview .story-author').click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      },
+      [],
+    ],
+  ];
 
-    await expect(page).toHaveURL(/\/user-profile;visit=\d+$/);
-    await expect(page.locator(USER_PROFILE)).toHaveCount(2);
-    const second = screen(page, USER_PROFILE);
-    await expectCard(second, PROFILES[1], 'Followers', 'Following');
-    await expect(selectedSegment(second)).toHaveText('Posts');
-    expect(await cardAuthors(second)).toBe('MTMTMT');
+  for (const [way, reachSecond, between] of SECOND_PROFILE_WAYS) {
+    test(`${way} stacks a second profile with a segment of its own; back returns through them`, async ({
+      page,
+    }) => {
+      const first = await openProfile(page, USER_PROFILE);
+      await selectSegment(first, 'Stories');
+      await reachSecond(page);
 
-    await tapBack(page, USER_PROFILE);
-    await expect(chat).toBeVisible();
-    await expect(page.locator(USER_PROFILE)).toHaveCount(1);
-    await tapBack(page, 'app-chat-screen');
-    await expect(page).toHaveURL(USER_PROFILE_ADDRESS);
-    await expect(selectedSegment(first)).toHaveText('Stories');
-    await expect(first.locator('.story-tile')).toHaveCount(44);
-  });
+      await expect(page).toHaveURL(/\/user-profile;visit=\d+$/);
+      await expect(page.locator(USER_PROFILE)).toHaveCount(2);
+      const second = screen(page, USER_PROFILE);
+      await expectCard(second, PROFILES[1], 'Followers', 'Following');
+      await expect(selectedSegment(second)).toHaveText('Posts');
+      expect(await cardAuthors(second)).toBe('MTMTMT');
+
+      await tapBack(page, USER_PROFILE);
+      for (const selector of between) {
+        await expect(screen(page, selector)).toBeVisible();
+        await tapBack(page, selector);
+      }
+      await expect(page).toHaveURL(/\/user-profile$/);
+      await expect(page.locator(USER_PROFILE)).toHaveCount(1);
+      await expect(selectedSegment(first)).toHaveText('Stories');
+      await expect(first.locator('.story-tile')).toHaveCount(44);
+    });
+  }
 });
 
 const LANGUAGES = [
@@ -259,3 +294,19 @@ for (const language of LANGUAGES) {
     }
   });
 }
+
+test('after the language screen saves French, the menu opens my profile in French', async ({ page }) => {
+  await openTabs(page);
+  await screen(page, 'app-home').locator('.header-avatar').click();
+  await sheet(page).locator('app-home-menu').getByRole('button', { name: 'Change Language' }).click();
+  const languages = screen(page, 'app-select-language');
+  await languages.locator('.language-row', { has: page.locator('ion-radio[value="fr"]') }).click();
+  await languages.locator('ion-button', { hasText: 'Save' }).click();
+  await expect(languages.locator('ion-button')).toHaveText('Enregistrer');
+  await tapBack(page, 'app-select-language');
+
+  const profile = await openMyProfileFromMenu(page, 'Voir le profil');
+  await expectCard(profile, PROFILES[0], 'Abonnés', 'Following');
+  await expect(profile.locator('.button-row ion-button')).toHaveText(['Modifier le profil']);
+  await expect(segments(profile)).toHaveText(['Posts', 'Stories', 'Enregistrés']);
+});

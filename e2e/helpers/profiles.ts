@@ -1,16 +1,24 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, screen } from './app';
+import { expect, screen, sheet } from './app';
 
 export const MY_PROFILE = 'app-my-profile';
 export const USER_PROFILE = 'app-user-profile';
 
-/** A user profile's address: a second instance in the history gets one of its own. */
-export const USER_PROFILE_ADDRESS = /\/user-profile(;visit=\d+)?$/;
-
 export async function openProfile(page: Page, selector: string): Promise<Locator> {
   await page.goto(`/${selector.replace(/^app-/, '')}`);
   const profile = screen(page, selector);
+  await expect(profile.locator('.profile-card')).toBeVisible();
+  return profile;
+}
+
+/** As a user reaches it: the side menu's view-profile item, over the home tab that shows. */
+export async function openMyProfileFromMenu(page: Page, item = 'View Profile'): Promise<Locator> {
+  await screen(page, 'app-home').locator('.header-avatar').click();
+  await sheet(page).locator('app-home-menu').getByRole('button', { name: item }).click();
+  await expect(page).toHaveURL(/\/my-profile(;visit=\d+)?$/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const profile = screen(page, MY_PROFILE);
   await expect(profile.locator('.profile-card')).toBeVisible();
   return profile;
 }

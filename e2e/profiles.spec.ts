@@ -244,6 +244,8 @@ test.describe(USER_PROFILE, () => {
 
       await expect(page).toHaveURL(/\/user-profile;visit=\d+$/);
       await expect(page.locator(USER_PROFILE)).toHaveCount(2);
+      // Until the push has slid in, both profiles show.
+      await expect(page.locator(`${USER_PROFILE}.ion-page-hidden`)).toHaveCount(1);
       const second = screen(page, USER_PROFILE);
       await expectCard(second, PROFILES[1], 'Followers', 'Following');
       await expect(selectedSegment(second)).toHaveText('Posts');

@@ -1,12 +1,32 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
 import { ClickPicturePageRoutingModule } from './click-picture-routing.module';
 import { ClickPicturePage } from './click-picture.page';
 
 @NgModule({
-  imports: [SharedModule, IonContent, IonHeader, IonToolbar, ClickPicturePageRoutingModule],
+  imports: [
+    SharedModule,
+    FormsModule,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonToolbar,
+    ClickPicturePageRoutingModule,
+  ],
   declarations: [ClickPicturePage],
 })
 export class ClickPicturePageModule {}

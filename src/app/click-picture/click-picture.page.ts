@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
+
 import { Navigation } from '../navigation/navigation';
+import { imagePath } from '../shared/images';
+import { CAMERA_VIEWS, GALLERY } from '../shared/sample-gallery';
+
+type CaptureSegment = 'photo' | 'video' | 'gallery';
 
 @Component({
   selector: 'app-click-picture',
@@ -10,7 +15,19 @@ import { Navigation } from '../navigation/navigation';
 export class ClickPicturePage {
   private readonly nav = inject(Navigation);
 
+  protected tab: CaptureSegment = 'photo';
+
+  protected readonly cameraViews = CAMERA_VIEWS;
+  protected readonly gallery = GALLERY;
+  protected readonly imagePath = imagePath;
+
   protected dismiss(): void {
+    this.nav.closeSheet();
+  }
+
+  /** Navigates first and closes second, so the composer lands on the screen under the sheet. */
+  protected create_post(): void {
+    this.nav.push('./create-post');
     this.nav.closeSheet();
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 
 import { SharedModule } from '../shared/shared.module';
 import { TextPostPageRoutingModule } from './text-post-routing.module';
 import { TextPostPage } from './text-post.page';
 
 @NgModule({
-  imports: [SharedModule, IonContent, TextPostPageRoutingModule],
+  imports: [SharedModule, IonButton, IonContent, TextPostPageRoutingModule],
   declarations: [TextPostPage],
 })
 export class TextPostPageModule {}

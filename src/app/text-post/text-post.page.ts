@@ -1,8 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ClickPicturePage } from '../click-picture/click-picture.page';
+import { Navigation } from '../navigation/navigation';
+
 @Component({
   selector: 'app-text-post',
   standalone: false,
   templateUrl: './text-post.page.html',
   styleUrl: './text-post.page.scss',
 })
-export class TextPostPage {}
+export class TextPostPage {
+  private readonly nav = inject(Navigation);
+
+  protected click_picture(): void {
+    this.nav.openSheet(ClickPicturePage);
+  }
+
+  protected tabs(): void {
+    this.nav.root('./tabs');
+  }
+}

@@ -1,0 +1,37 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, screen, sheet } from './app';
+
+/** The capture sheet on top, once it shows its camera or gallery. */
+export function captureSheet(page: Page): Locator {
+  return sheet(page).locator('app-click-picture');
+}
+
+/** Opens the text composer from its address and the capture sheet from one of its buttons. */
+export async function openCaptureFromTextComposer(page: Page, button = 'Photo'): Promise<Locator> {
+  await page.goto('/text-post');
+  await screen(page, 'app-text-post').getByRole('button', { name: button, exact: true }).click();
+  const capture = captureSheet(page);
+  await expect(capture).toBeVisible();
+  return capture;
+}
+
+export async function selectSegment(capture: Locator, value: string): Promise<void> {
+  await capture.locator(`ion-segment-button[value=${value}]`).click();
+  await expect(capture.locator(`ion-segment-button[value=${value}]`)).toHaveClass(/segment-button-checked/);
+}
+
+/** Gallery pictures grouped by the row they are drawn in, named without folder or extension. */
+export async function galleryRows(capture: Locator): Promise<string[][]> {
+  const tiles = await capture.locator('.gallery-tile').evaluateAll((elements) =>
+    elements.map((tile) => ({
+      top: Math.round(tile.getBoundingClientRect().top),
+      picture: (tile.querySelector('img')?.getAttribute('src') ?? '').replace(/^.*\/|\.png$/g, ''),
+    })),
+  );
+  const rows = new Map<number, string[]>();
+  for (const { top, picture } of tiles) {
+    rows.set(top, [...(rows.get(top) ?? []), picture]);
+  }
+  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, pictures]) => pictures);
+}

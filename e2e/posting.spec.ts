@@ -5,6 +5,7 @@ import { captureSheet, galleryRows, openCaptureFromTextComposer, selectSegment }
 
 const USER_PROFILE = /\/user-profile(;visit=\d+)?$/;
 const CREATE_POST = /\/create-post(;visit=\d+)?$/;
+const HOME_TAB = /\/tabs(;visit=\d+)?\/home$/;
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const found = await locator.boundingBox();
@@ -245,7 +246,7 @@ test.describe('post composers', () => {
 
   async function submit(page: Page, composer: string): Promise<void> {
     await screen(page, composer).getByRole('button', { name: 'Submit Post' }).click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page).toHaveURL(HOME_TAB);
     await expect(screen(page, 'app-home')).toBeVisible();
     await expect(page.locator('app-text-post, app-create-post')).toHaveCount(0);
   }

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -19,7 +18,6 @@ import { ClickPicturePage } from './click-picture.page';
     IonContent,
     IonFooter,
     IonHeader,
-    IonLabel,
     IonSegment,
     IonSegmentButton,
     IonToolbar,

@@ -7,10 +7,31 @@ const USER_PROFILE = /\/user-profile(;visit=\d+)?$/;
 const CREATE_POST = /\/create-post(;visit=\d+)?$/;
 const HOME_TAB = /\/tabs(;visit=\d+)?\/home$/;
 
-async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const found = await locator.boundingBox();
-  expect(found, 'element is laid out').not.toBeNull();
-  return found!;
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The boxes of the first match of each selector, read in one frame, so that a sheet or screen
+ * still sliding in moves them all alike.
+ */
+function boxes(root: Locator, selectors: string[]): Promise<Rect[]> {
+  return root.evaluate(
+    (element, all) =>
+      all.map((selector) => {
+        const { x, y, width, height } = element.querySelector(selector)!.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    selectors,
+  );
+}
+
+/** A box's own layout size, unaffected by a transition's transform. */
+function size(box: Locator): Promise<{ width: number; height: number }> {
+  return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
 }
 
 async function expectFixedPost(comments: Locator): Promise<void> {
@@ -36,17 +57,15 @@ test.describe('comments', () => {
     );
 
     const viewport = page.viewportSize()!;
-    const picture = await box(comments.locator('.post-picture'));
-    expect(picture).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height - 385 });
-    const panel = await box(comments.locator('.panel'));
+    const [picture, panel] = await boxes(comments, ['.post-picture', '.panel']);
+    expect(picture).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height - 385 });
     expect(panel.y + panel.height).toBe(viewport.height);
     const thread = comments.locator('.thread');
-    expect((await box(thread)).height).toBeLessThanOrEqual(246);
+    expect((await size(thread)).height).toBeLessThanOrEqual(246);
 
     await thread.evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await expect(comments.locator('.comment-entry').last()).toBeInViewport();
-    expect(await box(comments.locator('.post-picture'))).toEqual(picture);
-    expect(await box(comments.locator('.panel'))).toEqual(panel);
+    expect(await boxes(comments, ['.post-picture', '.panel'])).toEqual([picture, panel]);
   });
 
   test('typing and sending a comment leaves the thread and the typed text as they were', async ({ page }) => {
@@ -138,13 +157,10 @@ test.describe('capture sheet', () => {
       await expect(page.locator('ion-modal')).toHaveCount(1);
     }
 
-    const content = await box(capture.locator('ion-content'));
-    const view = await box(capture.locator('.camera-view'));
+    const [content, view, footer] = await boxes(capture, ['ion-content', '.camera-view', 'ion-footer']);
     expect(view).toEqual(content);
-    const footer = await box(capture.locator('ion-footer'));
     expect(content.y + content.height).toBeCloseTo(footer.y, 0);
-    const shutter = await box(capture.locator('.shutter'));
-    expect([shutter.width, shutter.height]).toEqual([60, 60]);
+    expect(await size(capture.locator('.shutter'))).toEqual({ width: 60, height: 60 });
   });
 
   test('the gallery is 46 rows of three equal tiles, without a footer', async ({ page }) => {
@@ -163,9 +179,11 @@ test.describe('capture sheet', () => {
     ]);
     expect(rows.at(-1)).toEqual(['g03', 'g05', 'g09']);
 
-    const firstRow = await Promise.all(
-      [0, 1, 2].map((index) => box(capture.locator('.gallery-tile').nth(index))),
-    );
+    const firstRow = await capture
+      .locator('.gallery-tile')
+      .evaluateAll((tiles) =>
+        tiles.slice(0, 3).map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect),
+      );
     expect(new Set(firstRow.map((tile) => Math.round(tile.width))).size).toBe(1);
     expect(firstRow.every((tile) => tile.height === 122)).toBe(true);
     const gap = firstRow[1].x - (firstRow[0].x + firstRow[0].width);
@@ -224,7 +242,7 @@ test.describe('post composers', () => {
     const composer = screen(page, 'app-create-post');
     await expect(composer.locator('ion-header .title')).toHaveText('Create Post');
     await expect(composer.getByRole('textbox', { name: 'Say somithing about this photo' })).toBeEmpty();
-    expect((await box(composer.locator('.preview'))).height).toBe(445);
+    expect((await size(composer.locator('.preview'))).height).toBe(445);
     await expect(composer.getByRole('button', { name: 'Submit Post' })).toBeEnabled();
   });
 
@@ -240,7 +258,7 @@ test.describe('post composers', () => {
       /zmdi-image/,
     ]);
     for (const attachment of await composer.locator('.attachment').all()) {
-      expect(await box(attachment)).toMatchObject({ width: 50, height: 50 });
+      expect(await size(attachment)).toEqual({ width: 50, height: 50 });
     }
   });
 

@@ -13,6 +13,9 @@ type CaptureSegment = 'photo' | 'video' | 'gallery';
   styleUrl: './click-picture.page.scss',
 })
 export class ClickPicturePage {
+  /** Catalog key of the name screen readers give this sheet: the first step of a new post. */
+  static readonly sheetLabel = 'create_post';
+
   private readonly nav = inject(Navigation);
 
   protected tab: CaptureSegment = 'photo';

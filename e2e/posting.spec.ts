@@ -1,7 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, screen, storeLanguage, tapBack, test } from './helpers/app';
-import { captureSheet, galleryRows, openCaptureFromTextComposer, selectSegment } from './helpers/posting';
+import { openFromSideMenu } from './helpers/account';
+import { expect, openTabs, screen, storeLanguage, tapBack, test } from './helpers/app';
+import {
+  captureSheet,
+  galleryRows,
+  openCaptureFromTextComposer,
+  openHomeOptions,
+  selectSegment,
+} from './helpers/posting';
 
 const USER_PROFILE = /\/user-profile(;visit=\d+)?$/;
 const CREATE_POST = /\/create-post(;visit=\d+)?$/;
@@ -114,24 +121,47 @@ test.describe('comments', () => {
 });
 
 test.describe('capture sheet', () => {
-  test('opens on "Photo" from each button of the text composer, whatever was picked before', async ({
-    page,
-  }) => {
-    await page.goto('/text-post');
-    for (const button of ['Photo', 'Video', 'Gallery']) {
-      await screen(page, 'app-text-post').getByRole('button', { name: button, exact: true }).click();
-      const capture = captureSheet(page);
-      await expect(capture.locator('ion-segment-button.segment-button-checked'), button).toHaveAttribute(
-        'value',
-        'photo',
-      );
-      await expect(capture.locator('.camera-picture')).toHaveAttribute('src', /\/post3\.png$/);
-      await selectSegment(capture, 'gallery');
-      await capture.getByRole('button', { name: 'Close' }).click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(page).toHaveURL(/\/text-post$/);
-    }
-  });
+  const OPENERS: {
+    name: string;
+    start: (page: Page) => Promise<unknown>;
+    tap: (page: Page, button: string) => Promise<void>;
+  }[] = [
+    {
+      name: "the home feed's options footer",
+      start: (page) => openTabs(page),
+      tap: async (page, button) =>
+        (await openHomeOptions(page)).getByRole('button', { name: button, exact: true }).click(),
+    },
+    {
+      name: 'the text composer',
+      start: (page) => page.goto('/text-post'),
+      tap: (page, button) =>
+        screen(page, 'app-text-post').getByRole('button', { name: button, exact: true }).click(),
+    },
+  ];
+
+  for (const { name, start, tap } of OPENERS) {
+    test(`opens on "Photo" from each picture button of ${name}, whatever was picked before`, async ({
+      page,
+    }) => {
+      await start(page);
+      const address = page.url();
+      for (const button of ['Photo', 'Video', 'Gallery']) {
+        await tap(page, button);
+        await expect(page.getByRole('dialog', { name: 'Create Post' })).toBeVisible();
+        const capture = captureSheet(page);
+        await expect(capture.locator('ion-segment-button.segment-button-checked'), button).toHaveAttribute(
+          'value',
+          'photo',
+        );
+        await expect(capture.locator('.camera-picture')).toHaveAttribute('src', /\/post3\.png$/);
+        await selectSegment(capture, 'gallery');
+        await capture.getByRole('button', { name: 'Close' }).click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        expect(page.url()).toBe(address);
+      }
+    });
+  }
 
   test('each segment shows its own view; the camera glyphs do nothing', async ({ page }) => {
     const capture = await openCaptureFromTextComposer(page);
@@ -262,25 +292,6 @@ test.describe('post composers', () => {
     }
   });
 
-  async function submit(page: Page, composer: string): Promise<void> {
-    await screen(page, composer).getByRole('button', { name: 'Submit Post' }).click();
-    await expect(page).toHaveURL(HOME_TAB);
-    await expect(screen(page, 'app-home')).toBeVisible();
-    await expect(page.locator('app-text-post, app-create-post')).toHaveCount(0);
-  }
-
-  test('submitting the text composer shows the home tab in place of the history', async ({ page }) => {
-    await page.goto('/text-post');
-    await submit(page, 'app-text-post');
-  });
-
-  test('submitting the photo composer drops it and the text composer under it', async ({ page }) => {
-    await (await openCaptureFromTextComposer(page)).locator('.shutter').click();
-    await expect(screen(page, 'app-create-post')).toBeVisible();
-    await screen(page, 'app-create-post').getByRole('textbox').fill('Morning coffee');
-    await submit(page, 'app-create-post');
-  });
-
   test('typed text lives as long as its screen: kept under a pushed composer, gone on a new visit', async ({
     page,
   }) => {
@@ -301,14 +312,64 @@ test.describe('post composers', () => {
   });
 });
 
-test.describe('in French', () => {
-  test.beforeEach(async ({ page }) => {
-    await storeLanguage(page, 'fr');
+test.describe('from the home feed', () => {
+  test('a card of either post opens the same post and thread; back returns to the feed', async ({ page }) => {
+    await openTabs(page);
+    const home = screen(page, 'app-home');
+    for (const author of ['Marla Quince', 'Tobias Crane']) {
+      await home.locator('.post-card').filter({ hasText: author }).first().click();
+      await expect(page).toHaveURL(/\/comments(;visit=\d+)?$/);
+      await expectFixedPost(screen(page, 'app-comments'));
+      await tapBack(page, 'app-comments');
+      await expect(home).toBeVisible();
+    }
   });
 
-  test('the comments show the caption and placeholder in French, the sample texts as they are', async ({
+  test('a gallery tile pushes the photo composer over the feed; back returns to the feed', async ({
     page,
   }) => {
+    await openTabs(page);
+    await (await openHomeOptions(page)).getByRole('button', { name: 'Gallery', exact: true }).click();
+    await selectSegment(captureSheet(page), 'gallery');
+    await captureSheet(page).locator('.gallery-tile').last().click();
+    await expect(page).toHaveURL(CREATE_POST);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await tapBack(page, 'app-create-post');
+    await expect(page).toHaveURL(HOME_TAB);
+    await expect(screen(page, 'app-home')).toBeVisible();
+  });
+
+  /** Submits and checks that the home tab is the only screen left. */
+  async function submit(page: Page, composer: string): Promise<void> {
+    await screen(page, composer).getByRole('button', { name: 'Submit Post' }).click();
+    await expect(page).toHaveURL(HOME_TAB);
+    await expect(screen(page, 'app-home')).toBeVisible();
+    await expect(page.locator('app-home')).toHaveCount(1);
+    await expect(page.locator('app-text-post, app-create-post')).toHaveCount(0);
+  }
+
+  test('submitting the text composer, empty, leaves the home tab alone in the history', async ({ page }) => {
+    await openTabs(page);
+    await (await openHomeOptions(page)).getByRole('button', { name: 'Write something to post' }).click();
+    await submit(page, 'app-text-post');
+  });
+
+  test('submitting the photo composer reached through the text composer drops both', async ({ page }) => {
+    await openTabs(page);
+    await (await openHomeOptions(page)).getByRole('button', { name: 'Write something to post' }).click();
+    await screen(page, 'app-text-post').getByRole('textbox').fill('A walk by the sea');
+    await screen(page, 'app-text-post').getByRole('button', { name: 'Video', exact: true }).click();
+    await captureSheet(page).locator('.shutter').click();
+    await screen(page, 'app-create-post').getByRole('textbox').fill('Morning coffee');
+    await submit(page, 'app-create-post');
+  });
+});
+
+test.describe('in French', () => {
+  test('stored before start-up: the comments speak French, the sample texts stay as they are', async ({
+    page,
+  }) => {
+    await storeLanguage(page, 'fr');
     await page.goto('/comments');
     const comments = screen(page, 'app-comments');
     await expect(comments.locator('.caption')).toHaveText('Je me cherche !!');
@@ -322,26 +383,47 @@ test.describe('in French', () => {
     );
   });
 
-  test('the composers and the capture sheet speak French', async ({ page }) => {
-    await page.goto('/create-post');
-    const photoComposer = screen(page, 'app-create-post');
-    await expect(photoComposer.locator('ion-header .title')).toHaveText('Créer un post');
-    await expect(photoComposer.getByRole('textbox')).toHaveAttribute(
-      'placeholder',
-      'Dites quelque chose sur cette photo',
-    );
-    await expect(photoComposer.getByRole('button', { name: 'Publier' })).toBeVisible();
+  test('saved on the language screen: every posting screen opened afterwards speaks French', async ({
+    page,
+  }) => {
+    await openTabs(page);
+    await openFromSideMenu(page, 'home', 'Change Language', 'app-select-language');
+    const languageScreen = screen(page, 'app-select-language');
+    await languageScreen.locator('.language-row').filter({ hasText: 'Français' }).click();
+    await languageScreen.getByRole('button', { name: 'Save' }).click();
+    await expect(languageScreen.locator('.title')).toHaveText('Choisir la langue');
+    await tapBack(page, 'app-select-language');
 
-    await page.goto('/text-post');
+    const home = screen(page, 'app-home');
+    await home.locator('.post-card').first().click();
+    const comments = screen(page, 'app-comments');
+    await expect(comments.locator('.caption')).toHaveText('Je me cherche !!');
+    await expect(comments.getByRole('textbox')).toHaveAttribute('placeholder', 'Écrivez votre commentaire');
+    await tapBack(page, 'app-comments');
+
+    await (
+      await openHomeOptions(page)
+    )
+      .getByRole('button', { name: 'Écrivez quelque chose à publier' })
+      .click();
     const textComposer = screen(page, 'app-text-post');
+    await expect(textComposer.locator('ion-header .title')).toHaveText('Créer un post');
     await expect(textComposer.getByRole('textbox')).toHaveAttribute(
       'placeholder',
       'Écrivez quelque chose à publier',
     );
     await textComposer.getByRole('button', { name: 'Vidéo' }).click();
+    await expect(page.getByRole('dialog', { name: 'Créer un post' })).toBeVisible();
     const capture = captureSheet(page);
     await expect(capture.locator('ion-segment-button')).toHaveText(['Photo', 'Vidéo', 'Galerie']);
     await selectSegment(capture, 'video');
-    await expect(capture.getByRole('button', { name: 'Vidéo' })).toHaveClass(/shutter/);
+    await capture.getByRole('button', { name: 'Vidéo' }).click();
+
+    const photoComposer = screen(page, 'app-create-post');
+    await expect(photoComposer.getByRole('textbox')).toHaveAttribute(
+      'placeholder',
+      'Dites quelque chose sur cette photo',
+    );
+    await expect(photoComposer.getByRole('button', { name: 'Publier' })).toBeVisible();
   });
 });

@@ -7,6 +7,14 @@ export function captureSheet(page: Page): Locator {
   return sheet(page).locator('app-click-picture');
 }
 
+/** Opens the home feed's options footer, whose glyphs lead to the capture sheet and the text composer. */
+export async function openHomeOptions(page: Page): Promise<Locator> {
+  await screen(page, 'app-home').locator('ion-fab-button').click();
+  const footer = screen(page, 'app-home').locator('.options-footer.open');
+  await expect(footer).toBeVisible();
+  return footer;
+}
+
 /** Opens the text composer from its address and the capture sheet from one of its buttons. */
 export async function openCaptureFromTextComposer(page: Page, button = 'Photo'): Promise<Locator> {
   await page.goto('/text-post');

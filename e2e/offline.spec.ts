@@ -1,0 +1,51 @@
+import { Page } from '@playwright/test';
+
+import { expect, screen, test } from './helpers/app';
+import { SCREENS } from './helpers/screens';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Resolves once the service worker holds every file the build lists. */
+async function waitUntilCached(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+          const urls: string[] = manifest.assetGroups.flatMap((group: { urls: string[] }) => group.urls);
+          const cached = new Set<string>();
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) {
+              cached.add(new URL(request.url).pathname);
+            }
+          }
+          return urls.filter((url) => !cached.has(url)).length;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+}
+
+test('after one visit the app starts and every screen works with the network off', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  await page.goto('/');
+  await expect(screen(page, 'app-sign-in')).toBeVisible();
+  await waitUntilCached(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
+  for (const shot of SCREENS) {
+    await shot.bringUp(page);
+  }
+  const broken = await page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.complete && image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
+  expect(broken).toEqual([]);
+});

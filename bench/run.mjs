@@ -15,6 +15,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const LIGHTHOUSE_RUNS = 3;
 const SWITCH_RUNS = 5;
 const HEAP_ROUNDS = 50;
+/** Long enough for a throttled switch and its transition to finish. */
+const SWITCH_SETTLE_MS = 1500;
 const CHROME_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -54,6 +56,7 @@ function median(values) {
 }
 
 const kb = (bytes) => bytes / 1024;
+const signed = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
 
 async function startServer() {
   const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
@@ -145,7 +148,11 @@ async function settle(page) {
   );
 }
 
-/** Script time of one segment switch that builds a large list, under a 4x slower CPU. */
+/**
+ * Script time of one segment switch that builds a large list, under a 4x slower CPU. The tap is
+ * sent as a raw input event and the list is checked only afterwards, so that none of the test
+ * driver's own scripts in the page is counted.
+ */
 async function measureSwitch(browser, { prepare, segment, entry, count }) {
   const samples = [];
   for (let run = 0; run < SWITCH_RUNS; run++) {
@@ -154,16 +161,21 @@ async function measureSwitch(browser, { prepare, segment, entry, count }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const scope = await prepare(page);
+    const box = await scope.locator(`ion-segment-button[value="${segment}"]`).boundingBox();
     await settle(page);
+    await sleep(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const before = await scriptSeconds(cdp);
-    await scope.locator(`ion-segment-button[value="${segment}"]`).click();
-    await scope
-      .locator(entry)
-      .nth(count - 1)
-      .waitFor({ state: 'attached' });
-    await settle(page);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
+    await sleep(SWITCH_SETTLE_MS);
     const after = await scriptSeconds(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const built = await scope.locator(entry).count();
+    if (built !== count) {
+      throw new Error(`switching to "${segment}" built ${built} entries, not ${count}`);
+    }
     samples.push((after - before) * 1000);
     await context.close();
   }
@@ -228,20 +240,47 @@ const SWITCHES = [
   },
 ];
 
+/**
+ * Bytes of the page's JavaScript objects, from a heap snapshot after a garbage collection. V8's
+ * compiled code is left out: it grows for a while as hot functions are optimised, which is no
+ * leak, and would hide whether the app keeps what it no longer shows.
+ */
+async function objectHeapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let total = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (typeNames[nodes[at + type]] !== 'code') {
+      total += nodes[at + size];
+    }
+  }
+  return total;
+}
+
 /** JS heap after the first and after the last of many rounds of logout, sign-in and continue. */
 async function measureHeap(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
   await page.goto(`${ORIGIN}/tabs/home`);
   await page.locator('.post-card').first().waitFor();
-  const heap = async () => {
+  const usedHeap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
   };
-  const samples = [];
+  const used = [];
+  const objects = [];
   for (let round = 1; round <= HEAP_ROUNDS; round++) {
     await visible(page, 'app-home').locator('.header-avatar').click();
     await page.locator('ion-modal.my-custom-class').getByText('Logout').click();
@@ -251,15 +290,17 @@ async function measureHeap(browser) {
     await page.locator('ion-modal').waitFor({ state: 'detached' });
     await sleep(400);
     if (round === 1 || round === HEAP_ROUNDS) {
-      samples.push(await heap());
+      used.push(await usedHeap());
+      objects.push(await objectHeapBytes(cdp));
     }
   }
   await context.close();
-  const [first, last] = samples;
+  const growth = ([first, last]) => ((last - first) / first) * 100;
   return {
-    firstRoundMB: first / 2 ** 20,
-    lastRoundMB: last / 2 ** 20,
-    growthPercent: ((last - first) / first) * 100,
+    objectsMB: objects.map((bytes) => bytes / 2 ** 20),
+    objectsGrowthPercent: growth(objects),
+    usedMB: used.map((bytes) => bytes / 2 ** 20),
+    usedGrowthPercent: growth(used),
   };
 }
 
@@ -287,6 +328,13 @@ async function main() {
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
   try {
+    if (process.argv.includes('--switches-only')) {
+      // A quick look while working on a list: no table, no files written.
+      for (const spec of SWITCHES) {
+        console.log(`${spec.name}: ${(await measureSwitch(browser, spec)).toFixed(1)} ms`);
+      }
+      return;
+    }
     const first = await measureFirstScreen(browser);
     const lh = await measureLighthouse();
     const switches = [];
@@ -340,10 +388,16 @@ async function main() {
         ),
       ),
       row(
-        `JS heap after round 1 → ${HEAP_ROUNDS} of logout, sign-in, continue`,
-        `${heap.firstRoundMB.toFixed(2)} MB → ${heap.lastRoundMB.toFixed(2)} MB (${heap.growthPercent >= 0 ? '+' : ''}${heap.growthPercent.toFixed(1)} %)`,
+        `JS objects after round 1 → ${HEAP_ROUNDS} of logout, sign-in, continue`,
+        `${heap.objectsMB[0].toFixed(2)} MB → ${heap.objectsMB[1].toFixed(2)} MB (${signed(heap.objectsGrowthPercent)} %)`,
         `≤ +${BUDGETS.heapGrowthPercent} %`,
-        heap.growthPercent <= BUDGETS.heapGrowthPercent,
+        heap.objectsGrowthPercent <= BUDGETS.heapGrowthPercent,
+      ),
+      row(
+        'JS heap with compiled code, same rounds',
+        `${heap.usedMB[0].toFixed(2)} MB → ${heap.usedMB[1].toFixed(2)} MB (${signed(heap.usedGrowthPercent)} %)`,
+        '',
+        true,
       ),
       row(
         'All pictures',

@@ -44,7 +44,7 @@ test.describe('stories tab', () => {
       await expect(tiles).toHaveCount(order.length);
       const expected = [...order].map((letter) => TILES[letter as Tile]);
       expect(await pictureNames(tiles, 'img.picture'), value).toEqual(expected.map((tile) => tile.picture));
-      expect(await pictureNames(tiles, 'app-avatar img'), value).toEqual(expected.map((tile) => tile.avatar));
+      expect(await pictureNames(tiles, 'img.avatar'), value).toEqual(expected.map((tile) => tile.avatar));
       expect(await tiles.locator('.view-count').allTextContents()).toEqual(
         expected.map((tile) => ` ${tile.views} `),
       );

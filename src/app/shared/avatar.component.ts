@@ -6,13 +6,14 @@ import { ImageName, imagePath } from './images';
 @Component({
   selector: 'app-avatar',
   standalone: false,
+  // loading is bound before src: a lazy picture must know it is lazy before its fetch starts.
   template: `<img
-    [src]="path()"
+    decoding="async"
+    [attr.loading]="lazy() ? 'lazy' : null"
     [width]="size()"
     [height]="size()"
     [alt]="alt()"
-    [attr.loading]="lazy() ? 'lazy' : null"
-    decoding="async"
+    [src]="path()"
   />`,
   styles: `
     :host {

@@ -1,6 +1,5 @@
 import { Component, computed, input } from '@angular/core';
 
-import { imagePath } from './images';
 import { StoryTile } from './sample-stories';
 import { TapTargetDirective } from './tap-target.directive';
 
@@ -16,10 +15,18 @@ import { TapTargetDirective } from './tap-target.directive';
       alt=""
       decoding="async"
       [attr.loading]="lazy() ? 'lazy' : null"
-      [src]="picture()"
+      [src]="'assets/imgs/' + tile().picture"
     />
     <div class="overlay">
-      <app-avatar [src]="tile().avatar" [size]="40" [lazy]="lazy()" />
+      <img
+        class="avatar"
+        width="40"
+        height="40"
+        alt=""
+        decoding="async"
+        [attr.loading]="lazy() ? 'lazy' : null"
+        [src]="'assets/imgs/' + tile().avatar"
+      />
       <span class="view-count"><i class="zmdi zmdi-eye" aria-hidden="true"></i> {{ tile().views }}</span>
     </div>
   `,
@@ -33,6 +40,9 @@ import { TapTargetDirective } from './tap-target.directive';
       background: var(--bg-color);
       cursor: pointer;
       outline-offset: 2px;
+      /* Tiles out of view skip layout and paint, so a grid of 84 switches in quickly. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 295px;
     }
     /* A soft shade under the overlay keeps the white count readable on bright pictures. */
     :host::after {
@@ -63,7 +73,14 @@ import { TapTargetDirective } from './tap-target.directive';
       font-size: 0.8rem;
       font-weight: 500;
     }
-    .overlay app-avatar {
+    /* Drawn here rather than by the shared avatar: a grid holds up to 84 tiles, and one
+       element less per tile keeps the switch to it quick. */
+    .avatar {
+      flex: none;
+      width: 40px;
+      height: 40px;
+      border-radius: 50%;
+      object-fit: cover;
       box-shadow: 0 0 0 2px var(--white);
     }
     .view-count {
@@ -77,7 +94,6 @@ export class StoryTileComponent {
   readonly tile = input.required<StoryTile>();
   readonly lazy = input(true);
 
-  protected readonly picture = computed(() => imagePath(this.tile().picture));
   /** A tile shows no author name, so its control is named by what it opens. */
   protected readonly label = computed(() => `Story, ${this.tile().views.trim()} views`);
 }

@@ -5,6 +5,9 @@ import { SCREENS, settle } from './helpers/screens';
 
 const OUT = 'docs/screenshots';
 
+// Pictures at the phone's size in CSS pixels, small enough to keep in the repository.
+test.use({ deviceScaleFactor: 1 });
+
 test.beforeAll(() => mkdirSync(OUT, { recursive: true }));
 
 for (const shot of SCREENS) {

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { ClickPicturePage } from '../click-picture/click-picture.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
+import { CAPTURE_GLYPHS } from '../shared/sample-gallery';
 import { FeedSegment, HOME_FEEDS } from '../shared/sample-posts';
 
 @Component({
@@ -15,6 +16,7 @@ export class HomePage {
   private readonly nav = inject(Navigation);
 
   protected readonly feeds = HOME_FEEDS;
+  protected readonly captureGlyphs = CAPTURE_GLYPHS;
   protected home_tab: FeedSegment = 'foollowing';
   /** Whether the options footer is open. */
   protected fabAction = false;

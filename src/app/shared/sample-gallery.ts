@@ -32,3 +32,13 @@ export const CAMERA_VIEWS = {
   photo: { picture: 'post3.png', shutter: 'zmdi-camera' },
   video: { picture: 'video_view.png', shutter: 'zmdi-videocam' },
 } as const satisfies Record<string, { picture: ImageName; shutter: string }>;
+
+/**
+ * The three glyphs that open the capture sheet, on the home feed's options footer and the text
+ * composer alike; none preselects a segment. Labels are catalog keys.
+ */
+export const CAPTURE_GLYPHS = [
+  { glyph: 'zmdi-camera', label: 'photo' },
+  { glyph: 'zmdi-videocam', label: 'video' },
+  { glyph: 'zmdi-image', label: 'gallery' },
+] as const;

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { ClickPicturePage } from '../click-picture/click-picture.page';
 import { Navigation } from '../navigation/navigation';
+import { CAPTURE_GLYPHS } from '../shared/sample-gallery';
 
 @Component({
   selector: 'app-text-post',
@@ -11,6 +12,8 @@ import { Navigation } from '../navigation/navigation';
 })
 export class TextPostPage {
   private readonly nav = inject(Navigation);
+
+  protected readonly captureGlyphs = CAPTURE_GLYPHS;
 
   protected click_picture(): void {
     this.nav.openSheet(ClickPicturePage);

@@ -323,7 +323,7 @@ function toMarkdown(rows) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    execSync('npx ng build', { stdio: 'inherit' });
+    execSync('npm run build', { stdio: 'inherit' });
   }
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });

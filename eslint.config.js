@@ -28,6 +28,8 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // Handler names follow the screens' own vocabulary (my_profile, chat_screen).
       '@typescript-eslint/naming-convention': 'off',
+      // Angular's type guards take parameters only for their signature.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
   {

@@ -14,6 +14,7 @@ export class ChatsPage {
   private readonly nav = inject(Navigation);
 
   protected readonly lists = CHAT_LISTS;
+  protected readonly segments = Object.keys(CHAT_LISTS) as ChatSegment[];
   protected chat_tab: ChatSegment = 'friends';
 
   protected my_profile(): void {

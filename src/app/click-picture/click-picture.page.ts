@@ -19,6 +19,7 @@ export class ClickPicturePage {
   private readonly nav = inject(Navigation);
 
   protected tab: CaptureSegment = 'photo';
+  protected readonly segments: readonly CaptureSegment[] = ['photo', 'video', 'gallery'];
 
   protected readonly cameraViews = CAMERA_VIEWS;
   protected readonly gallery = GALLERY;

@@ -15,6 +15,7 @@ export class NotificationPage {
   private readonly nav = inject(Navigation);
 
   protected readonly lists = NOTIFICATION_LISTS;
+  protected readonly segments = Object.keys(NOTIFICATION_LISTS) as NotificationSegment[];
   protected readonly imagePath = imagePath;
   protected notifications_tab: NotificationSegment = 'all';
 

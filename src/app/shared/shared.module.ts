@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AvatarComponent } from './avatar.component';
 import { BackHeaderComponent } from './back-header.component';
+import { KeptViewsDirective } from './kept-views.directive';
 import { PostCardComponent } from './post-card.component';
 import { ProfileCardComponent } from './profile-card.component';
 import { StatRowComponent } from './stat-row.component';
@@ -27,7 +28,15 @@ const ELEMENTS = [
 /** The recurring screen elements; every page module imports it. */
 @NgModule({
   declarations: ELEMENTS,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, TranslatePipe, TapTargetDirective],
-  exports: [...ELEMENTS, TapTargetDirective, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    TranslatePipe,
+    TapTargetDirective,
+    KeptViewsDirective,
+  ],
+  exports: [...ELEMENTS, TapTargetDirective, KeptViewsDirective, TranslatePipe],
 })
 export class SharedModule {}

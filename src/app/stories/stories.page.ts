@@ -17,6 +17,7 @@ export class StoriesPage {
   private readonly nav = inject(Navigation);
 
   protected readonly grids = STORY_GRIDS;
+  protected readonly segments = Object.keys(STORY_GRIDS) as FeedSegment[];
   protected stories_tab: FeedSegment = 'foollowing';
 
   protected my_profile(): void {

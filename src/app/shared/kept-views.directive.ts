@@ -1,0 +1,103 @@
+import {
+  Directive,
+  EmbeddedViewRef,
+  Input,
+  OnDestroy,
+  TemplateRef,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+} from '@angular/core';
+
+interface KeptViewContext<K> {
+  /** The key this view was built for; it keeps showing that key's content. */
+  readonly $implicit: K;
+}
+
+/** How long a browser without idle callbacks waits before building ahead. */
+const IDLE_FALLBACK_MS = 300;
+
+/**
+ * Shows its template for the current key and keeps the views built for other keys, detached,
+ * for when their key comes back: a segment switch moves a built list in instead of building it.
+ * The keys in `ahead` are built one by one while the browser is idle after the first render, so
+ * that even the first switch to a long list is instant. Only the shown view is in the page.
+ *
+ *     <div *appKeptViews="tab; ahead: segments; let segment">…lists[segment]…</div>
+ */
+@Directive({ selector: '[appKeptViews]' })
+export class KeptViewsDirective<K> implements OnDestroy {
+  private readonly template = inject<TemplateRef<KeptViewContext<K>>>(TemplateRef);
+  private readonly container = inject(ViewContainerRef);
+  private readonly views = new Map<K, EmbeddedViewRef<KeptViewContext<K>>>();
+  private shown?: K;
+  private ahead: readonly K[] = [];
+  private pending?: () => void;
+
+  constructor() {
+    afterNextRender(() => this.buildAhead());
+  }
+
+  @Input({ required: true }) set appKeptViews(key: K) {
+    if (this.container.length && this.shown === key) {
+      return;
+    }
+    if (this.container.length) {
+      this.container.detach(0);
+    }
+    this.shown = key;
+    this.container.insert(this.viewFor(key));
+  }
+
+  @Input() set appKeptViewsAhead(keys: readonly K[]) {
+    this.ahead = keys;
+  }
+
+  static ngTemplateContextGuard<K>(
+    _directive: KeptViewsDirective<K>,
+    _context: unknown,
+  ): _context is KeptViewContext<K> {
+    return true;
+  }
+
+  ngOnDestroy(): void {
+    this.pending?.();
+    // The shown view belongs to the container, which destroys it; the kept ones are ours.
+    for (const [key, view] of this.views) {
+      if (key !== this.shown) {
+        view.destroy();
+      }
+    }
+  }
+
+  private viewFor(key: K): EmbeddedViewRef<KeptViewContext<K>> {
+    let view = this.views.get(key);
+    if (!view) {
+      view = this.template.createEmbeddedView({ $implicit: key });
+      this.views.set(key, view);
+    }
+    return view;
+  }
+
+  /** Builds one missing view per idle moment, so that no single task grows long. */
+  private buildAhead(): void {
+    const key = this.ahead.find((candidate) => !this.views.has(candidate));
+    if (key === undefined) {
+      return;
+    }
+    this.pending = whenIdle(() => {
+      this.viewFor(key).detectChanges();
+      this.buildAhead();
+    });
+  }
+}
+
+/** Runs `task` when the browser is idle; returns a canceller. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, IDLE_FALLBACK_MS);
+  return () => clearTimeout(handle);
+}

@@ -112,6 +112,22 @@ test.describe('account forms', () => {
     await expect(screen(page, 'app-sign-up').locator('ion-select')).toHaveJSProperty('value', undefined);
   });
 
+  test('leaving a screen closes its open gender list, also next to the verification code', async ({
+    page,
+  }) => {
+    await walk(page, ['New User?', 'Register now']);
+    await page.goBack();
+    const gender = screen(page, 'app-sign-up').locator('ion-select');
+    await gender.click();
+    await expect(page.locator('ion-popover')).toBeVisible();
+
+    // Forward again to the code boxes, which move the focus themselves when they get it.
+    await page.goForward();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await screen(page, 'app-verificaion').locator('ion-input-otp input').first().click();
+    await expect(page.locator('app-verificaion ion-input-otp input:focus')).toHaveCount(1);
+  });
+
   test('profile set-up opens with the sample values whatever was typed before', async ({ page }) => {
     await page.goto('/sign-in');
     await screen(page, 'app-sign-in').getByLabel('Email Address').fill('someone@else.org');

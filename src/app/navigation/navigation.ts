@@ -1,5 +1,6 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, Type, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 // Per-piece entry points, as in app.module.ts: this service is part of the first load.
 import type { Animation, AnimationBuilder } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -29,10 +30,13 @@ export class Navigation {
   private modalCtrl?: Promise<ModalController>;
   private readonly outsideLink = inject(OutsideLink);
   private readonly history = new RootHistory();
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd) {
+      if (event instanceof NavigationStart) {
+        this.closeDropdowns();
+      } else if (event instanceof NavigationEnd) {
         this.history.settled(event.urlAfterRedirects);
       } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
         this.history.abandoned();
@@ -82,6 +86,19 @@ export class Navigation {
 
   openOutside(url: unknown): void {
     this.outsideLink.open(url);
+  }
+
+  /**
+   * A select's dropdown belongs to its screen, but the kit leaves it open when the user goes
+   * elsewhere (browser back, say). Left open, it also keeps the keyboard focus trapped: a screen
+   * below that moves focus itself (the verification code boxes) then fights it without end.
+   */
+  private closeDropdowns(): void {
+    for (const dropdown of this.document.querySelectorAll<HTMLIonPopoverElement>(
+      'ion-popover.select-popover',
+    )) {
+      dropdown.dismiss().catch(ignore);
+    }
   }
 }
 

@@ -29,7 +29,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/sign-in$/);
     await expect(screen(page, 'app-sign-in')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.locator('html')).not.toHaveAttribute('dir', /./);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(screen(page, 'app-sign-in').locator('ion-back-button')).toHaveCount(0);
   });
 
@@ -118,7 +118,7 @@ test.describe('start-up language', () => {
     await storeLanguage(page, 'fr');
     await page.goto('/sign-in');
     await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Se connecter' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   });
 
   for (const stored of ['', 'xx', 'FR', '../x', '..%2Fx', 'fr/../../index', 'x'.repeat(200_000)]) {
@@ -134,7 +134,8 @@ test.describe('start-up language', () => {
       await storeLanguage(page, stored);
       await page.goto('/sign-in');
       await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
-      expect(catalogs).toEqual(['/assets/i18n/en.json']);
+      // The screens' catalog and the app's own.
+      expect(catalogs.sort()).toEqual(['/assets/i18n/app/en.json', '/assets/i18n/en.json']);
     });
   }
 

@@ -2,9 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
 import { AVAILABLE_LANGUAGES } from '../src/app/app-config';
+import { NOTIFICATION_LISTS } from '../src/app/shared/sample-notifications';
 import ownArabic from '../src/assets/i18n/app/ar.json';
 import ownFrench from '../src/assets/i18n/app/fr.json';
 import arabic from '../src/assets/i18n/ar.json';
+import english from '../src/assets/i18n/en.json';
 import french from '../src/assets/i18n/fr.json';
 import { expect, openTabs, screen, sheet, storeLanguage, test } from './helpers/app';
 import { clippedTexts, goInPage, nextFrame, smallTargets } from './helpers/layout';
@@ -350,8 +352,16 @@ test.describe('small and large phones', () => {
   }
 
   test('every control on every screen is at least 44 by 44 px to tap', async ({ page }) => {
-    await page.goto('/sign-in');
-    await expect(screen(page, 'app-sign-in')).toBeVisible();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && /preload/.test(message.text())) {
+        warnings.push(message.text());
+      }
+    });
+    // A start away from sign-in, whose logo index.html preloads: the walk below outlasts the
+    // browser's few seconds before it warns about an unused preload.
+    await page.goto('/comments');
+    await expect(screen(page, 'app-comments')).toBeVisible();
     const found: string[] = [];
     for (const shot of SCREENS.filter(
       (entry) => !/home-|buyapp|click-|fullview|add-story/.test(entry.name),
@@ -363,5 +373,140 @@ test.describe('small and large phones', () => {
       }
     }
     expect(found).toEqual([]);
+    expect(warnings).toEqual([]);
+  });
+});
+
+test.describe('touch and keyboard', () => {
+  /** The drawn state of an element: what a pressed state changes. */
+  const drawn = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return `${style.transform} ${style.backgroundColor} ${style.boxShadow} ${style.opacity}`;
+    });
+
+  const PRESSABLE: [label: string, address: string, selector: string, target: string][] = [
+    ['post card', '/tabs/home', 'app-home', '.post-card'],
+    ['header avatar', '/tabs/home', 'app-home', '.header-avatar'],
+    ['story tile', '/tabs/stories', 'app-stories', '.story-tile'],
+    ['chat row', '/tabs/chats', 'app-chats', '.conversation-entry'],
+    ['send button', '/chat-screen', 'app-chat-screen', '.send'],
+    ['emoji button', '/chat-screen', 'app-chat-screen', '.mood'],
+    ['comment send button', '/comments', 'app-comments', '.send'],
+    ['author row', '/comments', 'app-comments', '.author-row'],
+  ];
+
+  test('every tappable element answers a press', async ({ page }) => {
+    await page.goto('/sign-in');
+    for (const [label, address, selector, target] of PRESSABLE) {
+      await goInPage(page, address, selector);
+      const element = screen(page, selector).locator(target).first();
+      const before = await drawn(element);
+      const { x, y, width, height } = await box(element);
+      // The press is what is looked at: the tap it ends in must not move the user on.
+      await page.evaluate(() =>
+        addEventListener('click', (event) => event.stopPropagation(), { capture: true, once: true }),
+      );
+      await page.mouse.move(x + width / 2, y + Math.min(height / 2, 30));
+      await page.mouse.down();
+      await expect.poll(() => drawn(element), label).not.toBe(before);
+      await page.mouse.up();
+      await expect.poll(() => drawn(element), label).toBe(before);
+    }
+  });
+
+  /** Presses Tab until the element matching `selector` holds the keyboard focus. */
+  async function tabTo(page: Page, selector: string): Promise<Locator> {
+    for (let presses = 0; presses < 40; presses++) {
+      await page.keyboard.press('Tab');
+      const found = await page.evaluate(
+        (wanted) =>
+          !!document.activeElement?.closest(wanted) || !!document.querySelector(`${wanted}.ion-focused`),
+        selector,
+      );
+      if (found) {
+        return page.locator(`${selector}:is(.ion-focused, :focus-visible)`).first();
+      }
+    }
+    throw new Error(`Tab never reached ${selector}`);
+  }
+
+  const FOCUSABLE: [label: string, address: string, selector: string][] = [
+    ['segment', '/tabs/home', 'ion-segment-button'],
+    ['tab', '/tabs/notification', 'ion-tab-button'],
+    ['radio', '/select-language', 'ion-radio'],
+    ['checkbox', '/create-group', 'ion-checkbox'],
+    ['chat field', '/chat-screen', 'input.composer-input'],
+    ['post card', '/tabs/home', '.post-card'],
+  ];
+
+  for (const [label, address, selector] of FOCUSABLE) {
+    test(`keyboard focus on a ${label} shows the one focus ring`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page.locator(selector).first()).toBeVisible();
+      const focused = await tabTo(page, selector);
+      const primary = await themeColor(page, '--primary');
+      await expect(focused).toHaveCSS('outline-style', 'solid');
+      await expect(focused).toHaveCSS('outline-width', '2px');
+      await expect(focused).toHaveCSS('outline-color', primary);
+    });
+  }
+
+  test('a second tap on the tab shown scrolls its list to the top; a switch back keeps the place', async ({
+    page,
+  }) => {
+    await openTabs(page, 'home');
+    const content = screen(page, 'app-home').locator('ion-content');
+    const scrollTop = () =>
+      content.evaluate(
+        async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop,
+      );
+    await content.evaluate((element) => (element as HTMLIonContentElement).scrollToPoint(0, 1200));
+    await expect.poll(scrollTop).toBe(1200);
+    await page.locator('ion-tab-button[tab="stories"]').click();
+    await expect(screen(page, 'app-stories')).toBeVisible();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(screen(page, 'app-home')).toBeVisible();
+    expect(await scrollTop()).toBe(1200);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect.poll(scrollTop).toBe(0);
+  });
+});
+
+test.describe('small faults', () => {
+  test('a notification is one sentence with real spaces, as read and as copied', async ({ page }) => {
+    await openTabs(page, 'notification');
+    const [first] = NOTIFICATION_LISTS.all;
+    const sentence = screen(page, 'app-notification').locator('.notification-entry .sentence').first();
+    const text = await sentence.evaluate((element) => element.textContent!.replace(/\s+/g, ' ').trim());
+    expect(text).toBe(`${first.name} ${english[first.action]} ${first.object}`);
+  });
+
+  test('sign-up draws the gender label like the other labels', async ({ page }) => {
+    await page.goto('/sign-up');
+    const form = screen(page, 'app-sign-up');
+    const labelColor = (selector: string) =>
+      form
+        .locator(selector)
+        .first()
+        .evaluate(
+          (element) => getComputedStyle((element.shadowRoot ?? element).querySelector('.label-text')!).color,
+        );
+    expect(await labelColor('ion-select')).toBe(await labelColor('ion-input'));
+  });
+
+  test('profile set-up keeps the accent on the gender field while it is focused after a pick', async ({
+    page,
+  }) => {
+    await page.goto('/profile');
+    const select = screen(page, 'app-profile').locator('ion-select');
+    await select.click();
+    await page.locator('ion-popover ion-radio').nth(1).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(select).toHaveClass(/has-focus/);
+    const highlight = await select.evaluate(
+      (element) => getComputedStyle(element.shadowRoot!.querySelector('.select-highlight')!).backgroundColor,
+    );
+    expect(highlight).toBe(await themeColor(page, '--primary'));
   });
 });

@@ -12,6 +12,10 @@ export async function goInPage(page: Page, address: string, selector: string): P
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, address);
   await expect(screen(page, selector)).toBeVisible();
+  // The screen has finished moving in.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 /** Resolves once the page has laid itself out again (after a resize or a language switch). */

@@ -16,9 +16,22 @@ function directives(policy) {
   );
 }
 
+// The writer's own fixture, so that the cases hold whatever an app sets in settings.ts.
+const BASE = {
+  ...SETTINGS,
+  dashboardEndpoint: 'https://dashboard.example.com/',
+  marketplaceLogo: 'assets/imgs/marketplace.png',
+  messagingLogo: 'assets/imgs/messaging.png',
+};
+
 describe('securityPolicy', () => {
   it.each([
-    ['the shipped settings', {}, ["'self'", 'https://dashboard.example.com'], ["'self'", 'data:']],
+    [
+      'a dashboard host and logos under the app',
+      {},
+      ["'self'", 'https://dashboard.example.com'],
+      ["'self'", 'data:'],
+    ],
     [
       'a dashboard on another host, with a port and a path',
       { dashboardEndpoint: 'https://api.other.test:8443/v2/' },
@@ -39,7 +52,7 @@ describe('securityPolicy', () => {
       ["'self'", 'data:'],
     ],
   ])('with %s allows exactly its hosts', (_, change, connect, img) => {
-    const rules = directives(securityPolicy({ ...SETTINGS, ...change }));
+    const rules = directives(securityPolicy({ ...BASE, ...change }));
     expect(rules['connect-src']).toEqual(connect);
     expect(rules['img-src']).toEqual(img);
     expect(rules['script-src']).toEqual(["'self'"]);
@@ -73,7 +86,7 @@ describe('the build step', () => {
   it('writes the policy of the settings it is given into the built index.html', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'csp-'));
     writeFileSync(join(folder, 'index.html'), '<html><head><meta charset="utf-8"></head></html>');
-    await writeSecurityPolicy(folder, { ...SETTINGS, dashboardEndpoint: 'https://moved.other.test/' });
+    await writeSecurityPolicy(folder, { ...BASE, dashboardEndpoint: 'https://moved.other.test/' });
     const html = readFileSync(join(folder, 'index.html'), 'utf8');
     expect(html).toContain("connect-src 'self' https://moved.other.test;");
     expect(html).not.toContain('dashboard.example.com');

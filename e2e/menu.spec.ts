@@ -1,6 +1,6 @@
 import { Route } from '@playwright/test';
 
-import { DEFAULT_SETTINGS } from '../src/app/default-settings';
+import { SETTINGS } from '../src/app/settings';
 import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import { home, openFeed, openFooter } from './helpers/feed';
 import {
@@ -13,7 +13,7 @@ import {
   recordOutsideLinks,
 } from './helpers/menu';
 
-const CONTACT_ENDPOINT = `${DEFAULT_SETTINGS.dashboardEndpoint}whatsapp.php`;
+const CONTACT_ENDPOINT = `${SETTINGS.dashboardEndpoint}whatsapp.php`;
 const CONTACT_ROUTE = `${CONTACT_ENDPOINT}?*`;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
@@ -106,7 +106,7 @@ test.describe('side menu', () => {
     await openMenu(page, 'stories');
     await menu(page).locator('.developer-credit').click();
     await expectNoSheet(page);
-    expect(await outsideLinks(page)).toEqual([[DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no']]);
+    expect(await outsideLinks(page)).toEqual([[SETTINGS.makerWebsite, '_system', 'location=no']]);
     await expect(page).toHaveURL(/\/tabs\/stories$/);
   });
 
@@ -142,7 +142,7 @@ test.describe('promotion sheet', () => {
     expect(await outsideLinks(page)).toEqual([]);
     await promotion(page).locator('.offer-template-label').click();
     await expectNoSheet(page);
-    expect(await outsideLinks(page)).toEqual([[DEFAULT_SETTINGS.purchasePage, '_system', 'location=no']]);
+    expect(await outsideLinks(page)).toEqual([[SETTINGS.purchasePage, '_system', 'location=no']]);
   });
 
   test('the close icon dismisses it', async ({ page }) => {
@@ -167,7 +167,7 @@ test.describe('promotion sheet', () => {
 
     const url = new URL(request.url());
     expect(url.origin + url.pathname).toBe(CONTACT_ENDPOINT);
-    expect(url.search).toBe(`?product_name=tribeline&source=${DEFAULT_SETTINGS.editionTag}`);
+    expect(url.search).toBe(`?product_name=${SETTINGS.productName}&source=${SETTINGS.editionTag}`);
     expect(request.method()).toBe('GET');
     const headers = await request.allHeaders();
     expect(headers['accept']).toBe('application/json');
@@ -236,7 +236,7 @@ test.describe('promotion sheet', () => {
       await menu(page).locator('.developer-credit').click();
       await expect
         .poll(() => outsideLinks(page))
-        .toEqual([[DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no']]);
+        .toEqual([[SETTINGS.makerWebsite, '_system', 'location=no']]);
       await expectNoSheet(page);
       await expect(home(page)).toBeVisible();
     });

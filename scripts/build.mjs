@@ -5,6 +5,8 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { writeSecurityPolicy } from './csp.mjs';
+
 /** The screen an address-less start shows; its code is lazy like every screen's. */
 const START_SCREEN_SELECTOR = 'app-sign-in';
 
@@ -19,6 +21,7 @@ const { status } = spawnSync(process.execPath, [ng, 'build', ...args], {
 if (status !== 0) {
   process.exit(status ?? 1);
 }
+await writeSecurityPolicy(outputFolder());
 preloadStartScreen(outputFolder());
 
 function outputFolder() {

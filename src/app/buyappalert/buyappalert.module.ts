@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BuyappalertPageRoutingModule } from './buyappalert-routing.module';
 import { BuyappalertPage } from './buyappalert.page';
 
+// Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 @NgModule({
   imports: [IonContent, IonIcon, TranslatePipe, BuyappalertPageRoutingModule],
   declarations: [BuyappalertPage],

@@ -9,12 +9,16 @@ import { chromium } from '@playwright/test';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { FRAME_FLOOR_MS, LATENCY_FLOOR_MS, formatMs, measureMovements } from './movements.mjs';
+
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const VIEWPORT = { width: 390, height: 844 };
 const LIGHTHOUSE_RUNS = 3;
 const SWITCH_RUNS = 5;
 const HEAP_ROUNDS = 50;
+/** Runs of the movement journey; each movement's figures are medians over them. */
+const JOURNEY_RUNS = Number(process.env.BENCH_JOURNEYS ?? 3);
 /** Long enough for a throttled switch and its transition to finish. */
 const SWITCH_SETTLE_MS = 1500;
 const CHROME_FLAGS = [
@@ -34,6 +38,9 @@ const BUDGETS = {
   firstScreenImagesKB: 40,
   lighthousePerformance: 85,
   lcpSeconds: 3.9,
+  totalBlockingTimeMs: 50,
+  movementFrameMs: 100,
+  movementLatencyMs: 100,
   listSwitchScriptMs: 50,
   heapGrowthPercent: 10,
   allPicturesMB: 2.5,
@@ -328,6 +335,23 @@ async function main() {
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
   try {
+    if (process.argv.includes('--movements-only')) {
+      // A quick look while working on a movement: no table, no files written.
+      const movements = await measureMovements(browser, {
+        origin: ORIGIN,
+        viewport: VIEWPORT,
+        runs: JOURNEY_RUNS,
+        log: console.log,
+      });
+      for (const entry of movements) {
+        const samples = entry.samples.map((sample) => Math.round(sample.frameMs)).join(' ');
+        console.log(
+          `${entry.name}: frame ${formatMs(entry.frameMs, FRAME_FLOOR_MS)} [${samples}], ` +
+            `tap ${formatMs(entry.latencyMs, LATENCY_FLOOR_MS)}, idle after ${formatMs(entry.idleFrameMs, FRAME_FLOOR_MS)}`,
+        );
+      }
+      return;
+    }
     if (process.argv.includes('--switches-only')) {
       // A quick look while working on a list: no table, no files written.
       for (const spec of SWITCHES) {

@@ -3,6 +3,9 @@
 // Frames) and the tap's latency to the next paint (Event Timing) of each movement.
 import { setTimeout as sleep } from 'node:timers/promises';
 
+// The functions handed to page.evaluate run in the page.
+/* global performance, PerformanceObserver */
+
 /** A user's pause between two taps; what the app does while idle happens here. */
 const PAUSE_MS = 1000;
 /** How often the page is asked whether a movement is over; each ask is a tiny task in the page. */
@@ -24,7 +27,24 @@ function pageProbe() {
   const events = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      frames.push({ startTime: entry.startTime, duration: entry.duration });
+      // Where the frame's time went, for a look at what to work on.
+      const scripts = entry.scripts.map((script) => ({
+        invoker: script.invoker,
+        source: `${script.sourceURL.split('/').pop()} ${script.sourceFunctionName}`,
+        duration: Math.round(script.duration),
+        layout: Math.round(script.forcedStyleAndLayoutDuration),
+      }));
+      frames.push({
+        startTime: entry.startTime,
+        duration: entry.duration,
+        render: Math.round(
+          entry.startTime + entry.duration - (entry.renderStart || entry.startTime + entry.duration),
+        ),
+        styleAndLayout: Math.round(
+          entry.startTime + entry.duration - (entry.styleAndLayoutStart || entry.startTime + entry.duration),
+        ),
+        scripts,
+      });
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
   new PerformanceObserver((list) => {
@@ -280,7 +300,7 @@ export const JOURNEY = [
  * One run of the journey in a fresh page: for each movement, its longest frame and its tap's
  * latency (0 when under the APIs' floors), and the longest frame of the pause after it.
  */
-async function runJourney(browser, { origin, viewport, onStep }) {
+export async function runJourney(browser, { origin, viewport, onStep }) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors = [];
@@ -302,16 +322,18 @@ async function runJourney(browser, { origin, viewport, onStep }) {
       const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
       const start = await page.evaluate(() => performance.now());
       if (previous) {
-        previous.idleFrameMs = await longestFrame(page, previous.end, start);
+        ({ duration: previous.idleFrameMs } = await longestFrame(page, previous.end, start));
       }
       await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
       const end = await movementOver(page, step);
       await sleep(FLUSH_MS);
+      const longest = await longestFrame(page, start, end);
       const result = {
         name: step.name,
         kind: step.kind,
-        frameMs: await longestFrame(page, start, end),
+        frameMs: longest.duration,
+        longest,
         latencyMs: await page.evaluate(
           ([from, to]) =>
             Math.max(
@@ -330,16 +352,19 @@ async function runJourney(browser, { origin, viewport, onStep }) {
       await sleep(PAUSE_MS);
     }
     if (previous) {
-      previous.idleFrameMs = await longestFrame(
-        page,
-        previous.end,
-        await page.evaluate(() => performance.now()),
-      );
+      const now = await page.evaluate(() => performance.now());
+      ({ duration: previous.idleFrameMs } = await longestFrame(page, previous.end, now));
     }
     if (errors.length) {
       throw new Error(`the journey raised page errors: ${errors.join('; ')}`);
     }
-    return results.map(({ end, ...result }) => result);
+    return results.map(({ name, kind, frameMs, latencyMs, idleFrameMs }) => ({
+      name,
+      kind,
+      frameMs,
+      latencyMs,
+      idleFrameMs,
+    }));
   } finally {
     await context.close();
   }
@@ -363,15 +388,15 @@ async function movementOver(page, step) {
   throw new Error(`"${step.name}" did not end within ${STEP_TIMEOUT_MS / 1000} s`);
 }
 
+/** The longest frame that started in the window, with where its time went; 0 when none. */
 function longestFrame(page, from, to) {
   return page.evaluate(
     ([start, end]) =>
-      Math.max(
-        0,
-        ...window.__bench.frames
-          .filter((frame) => frame.startTime >= start && frame.startTime <= end)
-          .map((frame) => frame.duration),
-      ),
+      window.__bench.frames
+        .filter((frame) => frame.startTime >= start && frame.startTime <= end)
+        .reduce((longest, frame) => (frame.duration > longest.duration ? frame : longest), {
+          duration: 0,
+        }),
     [from, to],
   );
 }
@@ -386,11 +411,11 @@ function median(values) {
  * The journey `runs` times, each in a fresh page (so every first visit is a first visit); each
  * movement's figures are the medians over the runs, which a busy machine shifts less than one run.
  */
-export async function measureMovements(browser, { origin, viewport, runs, log = () => {} }) {
+export async function measureMovements(browser, { origin, viewport, runs, log = () => {}, onStep }) {
   const journeys = [];
   for (let run = 1; run <= runs; run++) {
     log(`movement journey ${run} of ${runs}`);
-    journeys.push(await runJourney(browser, { origin, viewport }));
+    journeys.push(await runJourney(browser, { origin, viewport, onStep }));
   }
   return JOURNEY.map((step, index) => {
     const samples = journeys.map((journey) => journey[index]);

@@ -186,6 +186,7 @@ test.describe('group info', () => {
     await info.getByRole('button', { name: 'Edit' }).click();
     picker = screen(page, 'app-create-group');
     await expect(picker.locator('.member-entry').first().locator('.name')).toHaveText('Silas Penrow');
+    await expect(picker.locator('.member-entry')).toHaveCount(32);
     expect((await ticks(picker)).filter(Boolean)).toHaveLength(24);
     await expectFooterAsAtStart(picker);
   });

@@ -1,14 +1,6 @@
-import { expect, screen, sheet, tapBack, test } from './helpers/app';
-import {
-  authors,
-  expectFooterClosed,
-  fab,
-  footer,
-  home,
-  openFeed,
-  openFooter,
-  selectSegment,
-} from './helpers/feed';
+import { expect, screen, selectSegment, sheet, tapBack, test } from './helpers/app';
+import { authors, expectFooterClosed, fab, footer, home, openFeed, openFooter } from './helpers/feed';
+import { menu, openMenu } from './helpers/menu';
 
 const MARLA = 'Marla Quince';
 const TOBIAS = 'Tobias Crane';
@@ -31,7 +23,7 @@ test.describe('segments', () => {
     await expect(buttons).toHaveText(SEGMENTS.map((segment) => segment.label));
     await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Following');
     for (const segment of [...SEGMENTS, ...SEGMENTS.slice(0, 2)]) {
-      await selectSegment(page, segment.value);
+      await selectSegment(home(page), segment.value);
       await expect(home(page).locator('.post-card')).toHaveCount(segment.authors.length);
       expect(await authors(page), segment.value).toEqual(segment.authors);
     }
@@ -163,8 +155,8 @@ test.describe('options footer', () => {
   test('a new instance of the feed starts on Following with the footer closed', async ({ page }) => {
     await openFeed(page, 'travel');
     await openFooter(page);
-    await home(page).locator('.header-avatar').click();
-    await page.locator('ion-modal.my-custom-class').getByRole('button', { name: 'Edit Profile' }).click();
+    await openMenu(page, 'home');
+    await menu(page).getByRole('button', { name: 'Edit Profile' }).click();
     await screen(page, 'app-profile').locator('.title-action').click();
     await expect(page).toHaveURL(/\/tabs(;visit=\d+)?\/home$/);
     await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Following');

@@ -35,7 +35,7 @@ async function openPicker(page: Page): Promise<Locator> {
 function ticks(picker: Locator): Promise<boolean[]> {
   return picker
     .locator('.member-entry ion-checkbox')
-    .evaluateAll((boxes) => boxes.map((box) => (box as HTMLIonCheckboxElement).checked));
+    .evaluateAll((boxes) => boxes.map((box) => (box as HTMLElement & { checked: boolean }).checked));
 }
 
 async function expectFooterAsAtStart(picker: Locator): Promise<void> {

@@ -30,7 +30,7 @@ test.describe('side menu', () => {
     const panel = modal.locator('.modal-wrapper');
     await expect
       .poll(async () => panel.boundingBox())
-      .toEqual({ x: 0, y: 0, width: expect.closeTo(390 * 0.84, 0) as number, height: 844 });
+      .toEqual({ x: 0, y: 0, width: expect.closeTo(390 * 0.84, 0) as unknown as number, height: 844 });
     await expect(modal.locator('ion-backdrop')).toHaveCSS('opacity', '0.45');
 
     await expect(menu(page).locator('.avatar')).toHaveCSS('width', '60px');

@@ -1,14 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { openFromSideMenu } from './helpers/account';
-import { expect, openTabs, screen, storeLanguage, tapBack, test } from './helpers/app';
-import {
-  captureSheet,
-  galleryRows,
-  openCaptureFromTextComposer,
-  openHomeOptions,
-  selectSegment,
-} from './helpers/posting';
+import { expect, openTabs, screen, selectSegment, storeLanguage, tapBack, test } from './helpers/app';
+import { captureSheet, galleryRows, openCaptureFromTextComposer, openHomeOptions } from './helpers/posting';
 
 const USER_PROFILE = /\/user-profile(;visit=\d+)?$/;
 const CREATE_POST = /\/create-post(;visit=\d+)?$/;

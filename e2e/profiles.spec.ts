@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import { expect, openTabs, screen, selectSegment, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import {
   MY_PROFILE,
   USER_PROFILE,
@@ -8,13 +8,13 @@ import {
   openMyProfileFromMenu,
   openProfile,
   segments,
-  selectSegment,
   selectedSegment,
   tileRows,
 } from './helpers/profiles';
+import { menu, openMenu } from './helpers/menu';
 
 interface ProfileCase {
-  readonly selector: string;
+  readonly selector: typeof MY_PROFILE | typeof USER_PROFILE;
   readonly followers: string;
   readonly following: string;
   readonly avatar: string;
@@ -74,7 +74,7 @@ for (const expected of PROFILES) {
       page,
     }) => {
       const profile = await openProfile(page, expected.selector);
-      await selectSegment(profile, 'Stories');
+      await selectSegment(profile, 'stories');
       await expect(profile.locator('.post-card')).toHaveCount(0);
       const tiles = profile.locator('.story-tile');
       await expect(tiles).toHaveCount(44);
@@ -95,7 +95,7 @@ for (const expected of PROFILES) {
         await expect(tiles).toHaveCount(44);
       }
 
-      await selectSegment(profile, 'Posts');
+      await selectSegment(profile, 'posts');
       await expect(tiles).toHaveCount(0);
       expect(await cardAuthors(profile)).toBe('MTMTMT');
     });
@@ -104,7 +104,7 @@ for (const expected of PROFILES) {
       const profile = await openProfile(page, expected.selector);
       await expect(profile.locator('.identity img')).not.toHaveAttribute('loading', 'lazy');
       for (const segment of ['Posts', 'Stories']) {
-        await selectSegment(profile, segment);
+        await selectSegment(profile, segment.toLowerCase());
         await expect(profile.locator('.post-card, .story-tile').first()).toBeVisible();
         const entries = await profile.locator('.post-card, .story-tile').evaluateAll((elements) =>
           elements.map((entry) => ({
@@ -143,7 +143,7 @@ for (const [selector, segment, authors] of CARD_SEGMENTS) {
     page,
   }) => {
     const profile = await openProfile(page, selector);
-    await selectSegment(profile, segment);
+    await selectSegment(profile, segment.toLowerCase());
     expect(await cardAuthors(profile)).toBe(authors);
     const cards = profile.locator('.post-card');
     for (let index = 0; index < authors.length; index++) {
@@ -163,7 +163,7 @@ test.describe(MY_PROFILE, () => {
     await openTabs(page);
     const profile = await openMyProfileFromMenu(page);
     await expectCard(profile, PROFILES[0], 'Followers', 'Following');
-    await selectSegment(profile, 'Saved');
+    await selectSegment(profile, 'saved');
     await tapBack(page, MY_PROFILE);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator(MY_PROFILE)).toHaveCount(0);
@@ -175,7 +175,7 @@ test.describe(MY_PROFILE, () => {
     page,
   }) => {
     const profile = await openProfile(page, MY_PROFILE);
-    await selectSegment(profile, 'Saved');
+    await selectSegment(profile, 'saved');
     await profile.getByRole('button', { name: 'Edit Profile' }).click();
     await expect(page).toHaveURL(/\/profile$/);
     await tapBack(page, 'app-profile');
@@ -194,7 +194,7 @@ test.describe(USER_PROFILE, () => {
     page,
   }) => {
     const profile = await openProfile(page, USER_PROFILE);
-    await selectSegment(profile, 'Stories');
+    await selectSegment(profile, 'stories');
     const follow = profile.locator('ion-button', { hasText: 'Follow Now' });
     for (let tap = 0; tap < 3; tap++) {
       await follow.click();
@@ -239,7 +239,7 @@ test.describe(USER_PROFILE, () => {
       page,
     }) => {
       const first = await openProfile(page, USER_PROFILE);
-      await selectSegment(first, 'Stories');
+      await selectSegment(first, 'stories');
       await reachSecond(page);
 
       await expect(page).toHaveURL(/\/user-profile;visit=\d+$/);
@@ -299,8 +299,8 @@ for (const language of LANGUAGES) {
 
 test('after the language screen saves French, the menu opens my profile in French', async ({ page }) => {
   await openTabs(page);
-  await screen(page, 'app-home').locator('.header-avatar').click();
-  await sheet(page).locator('app-home-menu').getByRole('button', { name: 'Change Language' }).click();
+  await openMenu(page, 'home');
+  await menu(page).getByRole('button', { name: 'Change Language' }).click();
   const languages = screen(page, 'app-select-language');
   await languages.locator('.language-row', { has: page.locator('ion-radio[value="fr"]') }).click();
   await languages.locator('ion-button', { hasText: 'Save' }).click();

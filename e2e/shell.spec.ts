@@ -1,4 +1,5 @@
 import { expect, openTabs, screen, sheet, signIn, storeLanguage, tapBack, test } from './helpers/app';
+import { openMenu } from './helpers/menu';
 
 const ROOT_SCREENS: [string, string][] = [
   ['sign-in', 'app-sign-in'],
@@ -103,9 +104,8 @@ test.describe('movement', () => {
   test('a sheet lies over the screen without entering the history', async ({ page }) => {
     await signIn(page);
     await page.locator('ion-tab-button[tab=chats]').click();
-    await screen(page, 'app-chats').locator('.header-avatar').click();
+    await openMenu(page, 'chats');
     await expect(sheet(page)).toHaveClass(/my-custom-class/);
-    await expect(sheet(page).locator('app-home-menu')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/chats$/);
     await sheet(page).locator('.zmdi-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,13 +1,18 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
-import { expectSegment, pictureNames, repeat, selectSegment, themeColor } from './helpers/tabs';
-
-/** Opening the side menu is the one thing these tabs do besides their own targets. */
-async function openMenu(page: Page, scope: Locator): Promise<void> {
-  await scope.locator('.header-avatar').click();
-  await expect(sheet(page).locator('app-home-menu')).toBeVisible();
-}
+import {
+  expect,
+  expectSegment,
+  openTabs,
+  screen,
+  selectSegment,
+  sheet,
+  storeLanguage,
+  tapBack,
+  test,
+} from './helpers/app';
+import { openMenu } from './helpers/menu';
+import { pictureNames, repeat, themeColor } from './helpers/tabs';
 
 async function closeSheet(page: Page): Promise<void> {
   await sheet(page).locator('.zmdi-close').click();
@@ -87,7 +92,7 @@ test.describe('stories tab', () => {
     await selectSegment(stories, 'style');
 
     await stories.locator('.zmdi-search').click();
-    await openMenu(page, stories);
+    await openMenu(page, 'stories');
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await closeSheet(page);
 
@@ -194,7 +199,7 @@ test.describe('notifications tab', () => {
     await entry.locator('img.thumbnail').click();
     await notifications.getByRole('button', { name: 'Notification settings' }).click();
 
-    await openMenu(page, notifications);
+    await openMenu(page, 'notification');
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page).toHaveURL(/\/tabs\/notification$/);
     await closeSheet(page);
@@ -351,9 +356,8 @@ test.describe('all three tabs', () => {
   for (const tab of ['stories', 'notification', 'chats']) {
     test(`the avatar on ${tab} opens a new side menu each time`, async ({ page }) => {
       await openTabs(page, tab);
-      const scope = screen(page, `app-${tab}`);
       for (let round = 0; round < 2; round++) {
-        await openMenu(page, scope);
+        await openMenu(page, tab);
         await expect(sheet(page)).toHaveClass(/my-custom-class/);
         await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
         await closeSheet(page);

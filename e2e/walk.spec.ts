@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, screen, sheet, tapBack, test } from './helpers/app';
+import { menu, openMenu } from './helpers/menu';
 
 /**
  * One journey through every tap that leads somewhere: each row of the app's map of movements,
@@ -33,15 +34,6 @@ async function sheetWith(page: Page, selector: string): Promise<void> {
 
 async function noSheet(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-async function openMenu(page: Page, tab: string): Promise<void> {
-  await screen(page, `app-${tab}`).locator('.header-avatar').click();
-  await expect(page.locator('ion-modal.my-custom-class app-home-menu')).toBeVisible();
-}
-
-function menu(page: Page) {
-  return page.locator('ion-modal.my-custom-class app-home-menu');
 }
 
 async function tab(page: Page, name: string): Promise<void> {

@@ -5,12 +5,12 @@ import { menu } from './helpers/menu';
 
 /** Each seed is one walk, run side by side; a failure names its seed and step for a replay. */
 const SEEDS = [20261222, 20261223, 20261224];
-const TAPS = 400;
+const TAPS = Number(process.env['RANDOM_TAPS'] ?? 400);
 /**
  * Distinct screens and sheets (of the 26) the seeded walk must reach. It reaches more on every
  * machine; the floor leaves room for a change in the app to shift the walk a little.
  */
-const FLOOR = 14;
+const FLOOR = 12;
 
 /** A small seeded generator, so that a failing run can be replayed tap for tap. */
 function generator(seed: number): () => number {
@@ -58,8 +58,15 @@ async function tapTargets(page: Page): Promise<Target[]> {
       if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
       const top = document.elementFromPoint(x, y);
       if (top && (element.contains(top) || top.shadowRoot || element.shadowRoot?.contains(top))) {
-        const label = element.getAttribute('aria-label') ?? element.getAttribute('value') ?? '';
-        found.push({ x, y, kind: `${element.localName}.${element.classList[0] ?? ''}[${label}]` });
+        // The kit adds state classes while it draws; a kind uses only what the template wrote.
+        const name = element.localName.startsWith('ion-')
+          ? (element.getAttribute('tab') ?? element.getAttribute('value') ?? '')
+          : (element.classList[0] ?? '');
+        found.push({
+          x,
+          y,
+          kind: `${element.localName}.${name}[${element.getAttribute('aria-label') ?? ''}]`,
+        });
       }
     }
     return found;

@@ -121,22 +121,23 @@ test.describe('start-up language', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 
-  for (const stored of ['', 'xx', 'FR', '../x', '..%2Fx', 'fr/../../index', 'x'.repeat(200_000)]) {
-    test(`starts in English when the stored value is ${JSON.stringify(stored.slice(0, 20))}`, async ({
-      page,
-    }) => {
-      const catalogs: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().includes('/assets/i18n/')) {
-          catalogs.push(new URL(request.url()).pathname);
-        }
-      });
-      await storeLanguage(page, stored);
-      await page.goto('/sign-in');
-      await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
-      expect(catalogs).toEqual(['/assets/i18n/en.json']);
+  // Which stored values count is resolveLanguage's unit table; here, that start-up asks it.
+  test('a stored value that names no language starts in English and never becomes a path', async ({
+    page,
+  }) => {
+    const catalogs: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/i18n/')) {
+        catalogs.push(new URL(request.url()).pathname);
+      }
     });
-  }
+    await storeLanguage(page, 'fr/../../index');
+    await page.goto('/sign-in');
+    await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
+    // The app's own catalogs beside the shared ones are English too.
+    expect(catalogs).toContain('/assets/i18n/en.json');
+    expect(catalogs.filter((path) => !path.endsWith('/en.json'))).toEqual([]);
+  });
 
   test('a key missing from the active catalog shows its English text', async ({ page }) => {
     await page.route('**/assets/i18n/fr.json', async (route) => {

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, screen } from './app';
+import { expect, screen, settled } from './app';
 import { menu, openMenu } from './menu';
 
 /** A button of the screen the user sees, by its text. */
@@ -14,6 +14,8 @@ export async function walk(page: Page, names: readonly string[]): Promise<void> 
   await expect(screen(page, 'app-sign-in')).toBeVisible();
   for (const name of names) {
     await button(page, name).click();
+    // The next button may already show on the screen that slides in: tap it once it is still.
+    await settled(page);
   }
 }
 

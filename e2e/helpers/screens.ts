@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 
+import { DEFAULT_SETTINGS } from '../../src/app/default-settings';
+
 import { expect, screen } from './app';
 import { menu, openMenu } from './menu';
 
@@ -33,6 +35,18 @@ function address(name: string, path: string, selector: string): ScreenShot {
   return { name, address: path, selector, bringUp: (page) => open(page, path, selector) };
 }
 
+/** In demo mode only: the side menu's purchase box opens it. */
+const PROMOTION: ScreenShot = {
+  name: 'buyappalert',
+  address: '/tabs/home',
+  selector: 'app-buyappalert',
+  bringUp: async (page) => {
+    await openHomeMenu(page);
+    await menu(page).locator('.purchase-box').click();
+    await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
+  },
+};
+
 /** Every screen and sheet, each brought up as a user reaches it. */
 export const SCREENS: readonly ScreenShot[] = [
   address('sign-in', '/sign-in', 'app-sign-in'),
@@ -64,16 +78,7 @@ export const SCREENS: readonly ScreenShot[] = [
   address('notification', '/tabs/notification', 'app-notification'),
   address('chats', '/tabs/chats', 'app-chats'),
   { name: 'home-menu', address: '/tabs/home', selector: 'app-home-menu', bringUp: openHomeMenu },
-  {
-    name: 'buyappalert',
-    address: '/tabs/home',
-    selector: 'app-buyappalert',
-    bringUp: async (page) => {
-      await openHomeMenu(page);
-      await menu(page).locator('.purchase-box').click();
-      await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
-    },
-  },
+  ...(DEFAULT_SETTINGS.demoMode ? [PROMOTION] : []),
   address('comments', '/comments', 'app-comments'),
   {
     name: 'click-picture',

@@ -20,8 +20,3 @@ export async function pictureNames(entries: Locator, selector: string): Promise<
     selector,
   );
 }
-
-/** `cycle` repeated `times` times, as the sample lists are written. */
-export function repeat<T>(cycle: readonly T[], times: number): T[] {
-  return Array.from({ length: times }, () => cycle).flat();
-}

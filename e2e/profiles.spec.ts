@@ -1,5 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
+import {
+  MY_PROFILE_POSTS,
+  MY_PROFILE_SAVED,
+  SamplePost,
+  USER_PROFILE_POSTS,
+} from '../src/app/shared/sample-posts';
+import { PROFILE_STORIES } from '../src/app/shared/sample-stories';
 import { expect, openTabs, screen, selectSegment, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import {
   MY_PROFILE,
@@ -22,6 +29,12 @@ interface ProfileCase {
   readonly handle: string;
   readonly buttons: readonly string[];
   readonly segments: readonly string[];
+  /** First letters of the authors of the Posts segment's cards. */
+  readonly posts: string;
+}
+
+function initials(posts: readonly SamplePost[]): string {
+  return posts.map((post) => post.author[0]).join('');
 }
 
 const PROFILES: readonly ProfileCase[] = [
@@ -34,6 +47,7 @@ const PROFILES: readonly ProfileCase[] = [
     handle: '@tessa_brindle',
     buttons: ['Edit Profile'],
     segments: ['Posts', 'Stories', 'Saved'],
+    posts: initials(MY_PROFILE_POSTS),
   },
   {
     selector: USER_PROFILE,
@@ -44,6 +58,7 @@ const PROFILES: readonly ProfileCase[] = [
     handle: '@immarlaquince',
     buttons: ['Message', 'Follow Now'],
     segments: ['Posts', 'Stories'],
+    posts: initials(USER_PROFILE_POSTS),
   },
 ];
 
@@ -60,44 +75,46 @@ async function expectCard(profile: Locator, expected: ProfileCase, followers: st
 
 for (const expected of PROFILES) {
   test.describe(expected.selector, () => {
-    test('shows its card and opens on Posts: 6 cards, Marla Quince first', async ({ page }) => {
+    test('shows its card and opens on Posts', async ({ page }) => {
       const profile = await openProfile(page, expected.selector);
       await expectCard(profile, expected, 'Followers', 'Following');
       await expect(profile.locator('.button-row ion-button')).toHaveText(expected.buttons);
       await expect(segments(profile)).toHaveText(expected.segments);
       await expect(selectedSegment(profile)).toHaveText('Posts');
-      expect(await cardAuthors(profile)).toBe('MTMTMT');
+      expect(await cardAuthors(profile)).toBe(expected.posts);
       await expect(profile.locator('.story-tile')).toHaveCount(0);
     });
 
-    test('Stories: 44 tiles in 22 rows, A and B first; every kind of tile opens the viewer, closing keeps Stories', async ({
+    test('Stories: the tiles two to a row; every kind of tile opens the viewer, closing keeps Stories', async ({
       page,
     }) => {
       const profile = await openProfile(page, expected.selector);
       await selectSegment(profile, 'stories');
       await expect(profile.locator('.post-card')).toHaveCount(0);
       const tiles = profile.locator('.story-tile');
-      await expect(tiles).toHaveCount(44);
-      const rows = await tileRows(profile);
-      expect(rows).toHaveLength(22);
-      expect(rows.every((row) => row.length === 2)).toBe(true);
-      expect(rows[0]).toEqual(['stories1.png', 'stories2.png']);
-      await expect(tiles.first().locator('.view-count')).toHaveText('1.2k');
+      await expect(tiles).toHaveCount(PROFILE_STORIES.length);
+      const expectedRows: string[][] = [];
+      for (let start = 0; start < PROFILE_STORIES.length; start += 2) {
+        expectedRows.push(PROFILE_STORIES.slice(start, start + 2).map((tile) => tile.picture));
+      }
+      expect(await tileRows(profile)).toEqual(expectedRows);
+      await expect(tiles.first().locator('.view-count')).toHaveText(PROFILE_STORIES[0].views.trim());
 
-      // Tiles A to D, and the last one, far below the first screen.
-      for (const index of [0, 1, 2, 3, 43]) {
+      // The first tile of each kind, and the last one, far below the first screen.
+      const firstOfEach = [...new Set(PROFILE_STORIES)].map((tile) => PROFILE_STORIES.indexOf(tile));
+      for (const index of [...firstOfEach, PROFILE_STORIES.length - 1]) {
         await tiles.nth(index).click();
         await expect(sheet(page).locator('app-fullview')).toBeVisible();
         await expect(page).toHaveURL(new RegExp(`/${expected.selector.slice(4)}$`));
         await sheet(page).locator('.zmdi-close').click();
         await expect(page.locator('ion-modal')).toHaveCount(0);
         await expect(selectedSegment(profile)).toHaveText('Stories');
-        await expect(tiles).toHaveCount(44);
+        await expect(tiles).toHaveCount(PROFILE_STORIES.length);
       }
 
       await selectSegment(profile, 'posts');
       await expect(tiles).toHaveCount(0);
-      expect(await cardAuthors(profile)).toBe('MTMTMT');
+      expect(await cardAuthors(profile)).toBe(expected.posts);
     });
 
     test('pictures have their sizes, and those below the first screen load lazily', async ({ page }) => {
@@ -133,9 +150,9 @@ for (const expected of PROFILES) {
 }
 
 const CARD_SEGMENTS: readonly [string, string, string][] = [
-  [MY_PROFILE, 'Posts', 'MTMTMT'],
-  [MY_PROFILE, 'Saved', 'TMTMTMTM'],
-  [USER_PROFILE, 'Posts', 'MTMTMT'],
+  [MY_PROFILE, 'Posts', initials(MY_PROFILE_POSTS)],
+  [MY_PROFILE, 'Saved', initials(MY_PROFILE_SAVED)],
+  [USER_PROFILE, 'Posts', initials(USER_PROFILE_POSTS)],
 ];
 
 for (const [selector, segment, authors] of CARD_SEGMENTS) {
@@ -249,7 +266,7 @@ test.describe(USER_PROFILE, () => {
       const second = screen(page, USER_PROFILE);
       await expectCard(second, PROFILES[1], 'Followers', 'Following');
       await expect(selectedSegment(second)).toHaveText('Posts');
-      expect(await cardAuthors(second)).toBe('MTMTMT');
+      expect(await cardAuthors(second)).toBe(PROFILES[1].posts);
 
       await tapBack(page, USER_PROFILE);
       for (const selector of between) {
@@ -259,7 +276,7 @@ test.describe(USER_PROFILE, () => {
       await expect(page).toHaveURL(/\/user-profile$/);
       await expect(page.locator(USER_PROFILE)).toHaveCount(1);
       await expect(selectedSegment(first)).toHaveText('Stories');
-      await expect(first.locator('.story-tile')).toHaveCount(44);
+      await expect(first.locator('.story-tile')).toHaveCount(PROFILE_STORIES.length);
     });
   }
 });
@@ -292,7 +309,9 @@ for (const language of LANGUAGES) {
       await expectCard(profile, expected, language.followers, language.following);
       await expect(profile.locator('.button-row ion-button')).toHaveText(language.buttons[expected.selector]);
       await expect(segments(profile)).toHaveText(language.segments.slice(0, expected.segments.length));
-      await expect(profile.locator('.post-card').first().locator('.author')).toHaveText('Marla Quince');
+      await expect(profile.locator('.post-card').first().locator('.author')).toHaveText(
+        (expected.selector === MY_PROFILE ? MY_PROFILE_POSTS : USER_PROFILE_POSTS)[0].author,
+      );
     }
   });
 }

@@ -5,6 +5,7 @@ import { menu } from './helpers/menu';
 
 /** Each seed is one walk, run side by side; a failure names its seed and step for a replay. */
 const SEEDS = [20261222, 20261223, 20261224];
+// RANDOM_TAPS shortens a replay; RANDOM_TAPS_TRACE=1 prints every step.
 const TAPS = Number(process.env['RANDOM_TAPS'] ?? 400);
 /**
  * Distinct screens and sheets (of the 26) the seeded walk must reach. It reaches more on every
@@ -145,35 +146,43 @@ for (const SEED of SEEDS) {
     const random = generator(SEED);
     const visited = new Set<string>();
     let step = 0;
+    const trail: string[] = [];
     const replay = () => `seed ${SEED}, step ${step}`;
     await page.goto('/tabs/home');
     await settled(page);
     try {
       for (; step < TAPS; step++) {
         const roll = random();
+        let action = 'Escape';
         if (roll < 0.05 && (await canGoBack(page))) {
+          action = 'Back';
           await page.goBack();
         } else if (roll < 0.1) {
           await page.keyboard.press('Escape');
         } else {
           const targets = await tapTargets(page);
           if (targets.length > 0) {
-            const { x, y } = pick(targets, random);
+            const { x, y, kind } = pick(targets, random);
+            action = `tap ${kind} at ${Math.round(x)},${Math.round(y)} of ${targets.length}`;
             await page.mouse.click(x, y);
           } else {
             await page.keyboard.press('Escape');
           }
         }
+        trail.push(`${step} ${action}`);
         await settled(page);
         const where = await whereAmI(page, origin);
         expect(where, `still in the app (${replay()})`).not.toMatch(/^outside/);
-        if (!visited.has(where)) console.log(`seed ${SEED} step ${step}: ${where}`);
+        trail.push(`  → ${where}`);
         visited.add(where);
         expect(pageErrors, `page errors (${replay()})`).toEqual([]);
       }
     } catch (error) {
-      console.log(`Random taps failed at ${replay()}; visited: ${[...visited].join(' ')}`);
+      console.log(`Random taps failed at ${replay()}; the last steps:\n${trail.slice(-20).join('\n')}`);
       throw error;
+    }
+    if (process.env['RANDOM_TAPS_TRACE']) {
+      console.log(trail.join('\n'));
     }
     console.log(`Random taps (seed ${SEED}) visited ${visited.size}: ${[...visited].sort().join(' ')}`);
     // A walk stuck on a few screens would prove nothing.

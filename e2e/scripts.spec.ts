@@ -90,6 +90,7 @@ test.describe('serve-dist', () => {
   test('stops with a clear message when there is no build, or the port is taken', async () => {
     const empty = mkdtempSync(join(tmpdir(), 'serve-dist-empty-'));
     const noBuild = start({ DIST_DIR: empty, PORT: '0' });
+    children.push(noBuild.child);
     expect(await noBuild.ready).toMatch(/No build in .*run `npm run build` first\.\s*exit 1$/);
     rmSync(empty, { recursive: true });
 
@@ -97,6 +98,7 @@ test.describe('serve-dist', () => {
     children.push(first.child);
     const port = /:(\d+)\//.exec(await first.ready)?.[1] ?? '';
     const second = start({ DIST_DIR: join(folder, 'app'), PORT: port });
+    children.push(second.child);
     expect(await second.ready).toMatch(new RegExp(`Port ${port} .* already taken.*\\s*exit 1$`));
   });
 });

@@ -67,13 +67,24 @@ export async function settled(page: Page): Promise<void> {
           const end = Number(animation.effect?.getComputedTiming().endTime);
           return animation.playState === 'running' && Number.isFinite(end);
         });
-        const pages = document.querySelectorAll('.ion-page');
+        const pages = [...document.querySelectorAll('.ion-page')];
+        const overlays = [...document.querySelectorAll('ion-modal, ion-popover')];
+        // Where each screen and sheet stands and how opaque it is: any movement changes one.
+        const look = (element: Element | null | undefined) => {
+          if (!element) return '-';
+          const box = element.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${getComputedStyle(element).opacity}`;
+        };
         const signature = [
           location.href,
           pages.length,
-          [...pages].filter((element) => !element.classList.contains('ion-page-hidden')).length,
-          document.querySelectorAll('ion-modal, ion-popover').length,
-          document.querySelectorAll('.overlay-hidden').length,
+          ...pages.filter((element) => !element.classList.contains('ion-page-hidden')).map(look),
+          ...overlays.map(
+            (overlay) =>
+              `${overlay.classList.contains('overlay-hidden')}:` +
+              `${look(overlay.shadowRoot?.querySelector('.modal-wrapper, .popover-content'))}:` +
+              `${look(overlay.shadowRoot?.querySelector('ion-backdrop'))}`,
+          ),
         ].join('|');
         const state = window as unknown as { __still?: { token: number; signature: string; frames: number } };
         if (moving || state.__still?.token !== token || state.__still.signature !== signature) {
@@ -94,6 +105,11 @@ export async function settled(page: Page): Promise<void> {
  */
 export function screen(page: Page, selector: string): Locator {
   return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
+}
+
+/** A picture's address (for toHaveAttribute('src', ...)), however the templates spell the folder. */
+export function picture(name: string): RegExp {
+  return new RegExp(`(^|/)${name.replace(/\./g, '\\.')}$`);
 }
 
 /** The sheet on top, if any. */

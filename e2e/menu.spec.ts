@@ -1,6 +1,6 @@
 import { Route } from '@playwright/test';
 
-import { DEFAULT_SETTINGS } from '../src/app/default-settings';
+import { SETTINGS } from '../src/app/settings';
 import { HOME_FEEDS } from '../src/app/shared/sample-posts';
 import en from '../src/assets/i18n/en.json';
 import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
@@ -15,7 +15,7 @@ import {
   recordOutsideLinks,
 } from './helpers/menu';
 
-const CONTACT_ENDPOINT = `${DEFAULT_SETTINGS.dashboardEndpoint}whatsapp.php`;
+const CONTACT_ENDPOINT = `${SETTINGS.dashboardEndpoint}whatsapp.php`;
 const CONTACT_ROUTE = `${CONTACT_ENDPOINT}?*`;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
@@ -101,7 +101,7 @@ test.describe('side menu', () => {
 });
 
 // The footer and the promotion exist in demo mode only; an app built on this one turns it off.
-if (!DEFAULT_SETTINGS.demoMode) {
+if (!SETTINGS.demoMode) {
   test('without demo mode the side menu has neither a purchase box nor a developer credit', async ({
     page,
   }) => {
@@ -128,7 +128,7 @@ if (!DEFAULT_SETTINGS.demoMode) {
       await openMenu(page, 'stories');
       await menu(page).locator('.developer-credit').click();
       await expectNoSheet(page);
-      expect(await outsideLinks(page)).toEqual([[DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no']]);
+      expect(await outsideLinks(page)).toEqual([[SETTINGS.makerWebsite, '_system', 'location=no']]);
       await expect(page).toHaveURL(/\/tabs\/stories$/);
     });
 
@@ -164,7 +164,7 @@ if (!DEFAULT_SETTINGS.demoMode) {
       expect(await outsideLinks(page)).toEqual([]);
       await promotion(page).locator('.offer-template-label').click();
       await expectNoSheet(page);
-      expect(await outsideLinks(page)).toEqual([[DEFAULT_SETTINGS.purchasePage, '_system', 'location=no']]);
+      expect(await outsideLinks(page)).toEqual([[SETTINGS.purchasePage, '_system', 'location=no']]);
     });
 
     test('the close icon dismisses it', async ({ page }) => {
@@ -189,7 +189,7 @@ if (!DEFAULT_SETTINGS.demoMode) {
 
       const url = new URL(request.url());
       expect(url.origin + url.pathname).toBe(CONTACT_ENDPOINT);
-      expect(url.search).toBe(`?product_name=tribeline&source=${DEFAULT_SETTINGS.editionTag}`);
+      expect(url.search).toBe(`?product_name=${SETTINGS.productName}&source=${SETTINGS.editionTag}`);
       expect(request.method()).toBe('GET');
       const headers = await request.allHeaders();
       expect(headers['accept']).toBe('application/json');
@@ -248,7 +248,7 @@ if (!DEFAULT_SETTINGS.demoMode) {
       await menu(page).locator('.developer-credit').click();
       await expect
         .poll(() => outsideLinks(page))
-        .toEqual([[DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no']]);
+        .toEqual([[SETTINGS.makerWebsite, '_system', 'location=no']]);
       await expectNoSheet(page);
       await expect(home(page)).toBeVisible();
     });

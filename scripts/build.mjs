@@ -7,6 +7,8 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { writeSecurityPolicy } from './csp.mjs';
+
 /** The screen an address-less start shows; its code is lazy like every screen's. */
 const START_SCREEN_SELECTOR = 'app-sign-in';
 
@@ -16,7 +18,9 @@ class BuildError extends Error {}
 const args = process.argv.slice(2);
 try {
   compile(args);
-  preloadStartScreen(outputFolder(args));
+  const folder = outputFolder(args);
+  await writeSecurityPolicy(folder);
+  preloadStartScreen(folder);
 } catch (error) {
   if (!(error instanceof BuildError)) {
     throw error;

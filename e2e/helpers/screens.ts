@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { DEFAULT_SETTINGS } from '../../src/app/default-settings';
+import { SETTINGS } from '../../src/app/settings';
 
 import { expect, screen } from './app';
 import { menu, openMenu } from './menu';
@@ -78,7 +78,7 @@ export const SCREENS: readonly ScreenShot[] = [
   address('notification', '/tabs/notification', 'app-notification'),
   address('chats', '/tabs/chats', 'app-chats'),
   { name: 'home-menu', address: '/tabs/home', selector: 'app-home-menu', bringUp: openHomeMenu },
-  ...(DEFAULT_SETTINGS.demoMode ? [PROMOTION] : []),
+  ...(SETTINGS.demoMode ? [PROMOTION] : []),
   address('comments', '/comments', 'app-comments'),
   {
     name: 'click-picture',

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { BuyappalertPageRoutingModule } from './buyappalert-routing.module';
 import { BuyappalertPage } from './buyappalert.page';
 
+// Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 // No translation here: the sheet's texts are English in every language.
 @NgModule({
   imports: [IonContent, IonIcon, BuyappalertPageRoutingModule],

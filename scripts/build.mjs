@@ -7,8 +7,6 @@ import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { writeSecurityPolicy } from './csp.mjs';
-
 /** The screen an address-less start shows; its code is lazy like every screen's. */
 const START_SCREEN_SELECTOR = 'app-sign-in';
 
@@ -17,7 +15,10 @@ class BuildError extends Error {}
 
 const args = process.argv.slice(2);
 try {
-  compile(args);
+  const ng = installedAngular();
+  // The policy writer reads the settings with TypeScript, so it loads once the install is known.
+  const { writeSecurityPolicy } = await import('./csp.mjs');
+  compile(ng, args);
   const folder = outputFolder(args);
   await writeSecurityPolicy(folder);
   preloadStartScreen(folder);
@@ -29,7 +30,17 @@ try {
   process.exit(1);
 }
 
-function compile(flags) {
+function installedAngular() {
+  try {
+    return createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+  } catch {
+    throw new BuildError(
+      'the dependencies are not installed: run `npm ci` (or `npm start`, which installs them).',
+    );
+  }
+}
+
+function compile(ng, flags) {
   // `ng run` takes the configuration as part of the target, not as a flag.
   const configuration = [];
   const rest = [];
@@ -42,14 +53,6 @@ function compile(flags) {
     }
   }
   const target = ['app:compile', ...configuration.slice(-1)].join(':');
-  let ng;
-  try {
-    ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
-  } catch {
-    throw new BuildError(
-      'the dependencies are not installed: run `npm ci` (or `npm start`, which installs them).',
-    );
-  }
   const { status } = spawnSync(process.execPath, [ng, 'run', target, ...rest], {
     stdio: 'inherit',
     // esbuild splits the shared code of 26 lazy screens into dozens of small chunks, and a phone

@@ -13,6 +13,7 @@ describe('OutsideLink', () => {
     ['//example.com', false],
     ['example.com', false],
     ['', false],
+    ['   ', false],
     [null, false],
     [42, false],
     [{ href: 'https://example.com' }, false],

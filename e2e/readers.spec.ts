@@ -464,8 +464,10 @@ test.describe('touch and keyboard', () => {
     await openTabs(page, 'home');
     const content = screen(page, 'app-home').locator('ion-content');
     const scrollTop = () =>
-      content.evaluate(async (element) => (await (element as ScrollHost).getScrollElement()).scrollTop);
-    await content.evaluate((element) => (element as ScrollHost).scrollToPoint(0, 1200));
+      content.evaluate(
+        async (element) => (await (element as unknown as ScrollHost).getScrollElement()).scrollTop,
+      );
+    await content.evaluate((element) => (element as unknown as ScrollHost).scrollToPoint(0, 1200));
     await expect.poll(scrollTop).toBe(1200);
     await page.locator('ion-tab-button[tab="stories"]').click();
     await expect(screen(page, 'app-stories')).toBeVisible();

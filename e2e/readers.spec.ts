@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
-import { AVAILABLE_LANGUAGES } from '../src/app/app-config';
+import { SETTINGS } from '../src/app/settings';
 import { NOTIFICATION_LISTS } from '../src/app/shared/sample-notifications';
 import ownArabic from '../src/assets/i18n/app/ar.json';
 import ownFrench from '../src/assets/i18n/app/fr.json';
@@ -314,7 +314,7 @@ test.describe('small and large phones', () => {
     (shot) => shot.address.startsWith('/') && !/home-|buyapp|click-|fullview|add-story/.test(shot.name),
   );
 
-  for (const { code } of AVAILABLE_LANGUAGES) {
+  for (const { code } of SETTINGS.languages) {
     test(`no text is cut or runs out of its control in ${code} at ${WIDTHS.join(', ')} px`, async ({
       page,
     }) => {

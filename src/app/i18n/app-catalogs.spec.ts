@@ -8,7 +8,7 @@ import pt from '../../assets/i18n/app/pt.json';
 import sw from '../../assets/i18n/app/sw.json';
 import tr from '../../assets/i18n/app/tr.json';
 import screenEnglish from '../../assets/i18n/en.json';
-import { AVAILABLE_LANGUAGES } from '../app-config';
+import { SETTINGS } from '../settings';
 
 type Catalog = Record<string, string>;
 
@@ -17,7 +17,7 @@ const english: Catalog = en;
 
 describe("the app's own catalogs", () => {
   it('exist for every configured language', () => {
-    expect(Object.keys(own).sort()).toEqual(AVAILABLE_LANGUAGES.map((entry) => entry.code).sort());
+    expect(Object.keys(own).sort()).toEqual(SETTINGS.languages.map((entry) => entry.code).sort());
   });
 
   // Merged over the screens' catalogs: a shared key would silently replace a screen text.

@@ -378,6 +378,17 @@ test.describe('small and large phones', () => {
         found.push(`${shot.name}: ${small}`);
       }
     }
+    for (const [name, tab, open, root] of SHEETS) {
+      await goInPage(page, `/tabs/${tab}`, `app-${tab}`);
+      await open(page);
+      await expect(page.locator(root)).toBeVisible();
+      await settle(page);
+      for (const small of await smallTargets(page, root)) {
+        found.push(`${name}: ${small}`);
+      }
+      await page.locator(`${root} :is(.close, .close-row, .close-button)`).first().click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
     expect(found).toEqual([]);
     expect(warnings).toEqual([]);
   });

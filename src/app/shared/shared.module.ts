@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AvatarComponent } from './avatar.component';
 import { BackHeaderComponent } from './back-header.component';
+import { ImagePathPipe } from './image-path.pipe';
 import { KeptViewsDirective } from './kept-views.directive';
 import { PostCardComponent } from './post-card.component';
 import { ProfileCardComponent } from './profile-card.component';
@@ -36,7 +37,8 @@ const ELEMENTS = [
     TranslatePipe,
     TapTargetDirective,
     KeptViewsDirective,
+    ImagePathPipe,
   ],
-  exports: [...ELEMENTS, TapTargetDirective, KeptViewsDirective, TranslatePipe],
+  exports: [...ELEMENTS, TapTargetDirective, KeptViewsDirective, ImagePathPipe, TranslatePipe],
 })
 export class SharedModule {}

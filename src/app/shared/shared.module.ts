@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -11,6 +13,8 @@ import { ImagePathPipe } from './image-path.pipe';
 import { KeptViewsDirective } from './kept-views.directive';
 import { PostCardComponent } from './post-card.component';
 import { ProfileCardComponent } from './profile-card.component';
+import { ProfileListsComponent } from './profile-lists.component';
+import { SegmentBarComponent } from './segment-bar.component';
 import { StatRowComponent } from './stat-row.component';
 import { StoryTileComponent } from './story-tile.component';
 import { TabHeaderComponent } from './tab-header.component';
@@ -21,6 +25,8 @@ const ELEMENTS = [
   BackHeaderComponent,
   PostCardComponent,
   ProfileCardComponent,
+  ProfileListsComponent,
+  SegmentBarComponent,
   StatRowComponent,
   StoryTileComponent,
   TabHeaderComponent,
@@ -34,6 +40,8 @@ const ELEMENTS = [
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonSegment,
+    IonSegmentButton,
     TranslatePipe,
     TapTargetDirective,
     KeptViewsDirective,

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { imagePath } from '../shared/images';
+import { ImageName } from '../shared/images';
 
 /** Stands for the camera that adds a story: a still picture under controls that do nothing yet. */
 @Component({
@@ -16,7 +16,7 @@ export class AddStoryPage {
 
   private readonly nav = inject(Navigation);
 
-  protected readonly picture = imagePath('stories4.png');
+  protected readonly picture: ImageName = 'stories4.png';
 
   protected dismiss(): void {
     this.nav.closeSheet();

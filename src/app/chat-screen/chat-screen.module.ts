@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { SharedModule } from '../shared/shared.module';
 import { ChatScreenPageRoutingModule } from './chat-screen-routing.module';
 import { ChatScreenPage } from './chat-screen.page';
-import { ConversationModule } from './conversation.module';
+import { ConversationModule } from '../shared/conversation/conversation.module';
 
 @NgModule({
   imports: [SharedModule, ConversationModule, IonContent, ChatScreenPageRoutingModule],

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { imagePath } from '../shared/images';
 import { CAMERA_VIEWS, GALLERY } from '../shared/sample-gallery';
 
 type CaptureSegment = 'photo' | 'video' | 'gallery';
@@ -23,7 +22,6 @@ export class ClickPicturePage {
 
   protected readonly cameraViews = CAMERA_VIEWS;
   protected readonly gallery = GALLERY;
-  protected readonly imagePath = imagePath;
 
   protected dismiss(): void {
     this.nav.closeSheet();

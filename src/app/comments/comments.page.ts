@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { imagePath } from '../shared/images';
 import { ProgressiveList } from '../shared/progressive-list';
 import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample-comments';
 
@@ -18,7 +17,7 @@ export class CommentsPage {
   protected readonly thread = COMMENT_THREAD;
   /** The post fills the first view: the thread below it follows once the screen is in. */
   protected readonly drawn = new ProgressiveList(2);
-  protected readonly picture = imagePath(COMMENTED_POST.picture);
+  protected readonly picture = COMMENTED_POST.picture;
 
   ionViewDidEnter(): void {
     this.drawn.entered();

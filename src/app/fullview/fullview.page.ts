@@ -3,7 +3,6 @@ import type { ViewDidEnter } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 
 import { Navigation } from '../navigation/navigation';
-import { imagePath } from '../shared/images';
 import { VIEWED_STORY } from '../shared/sample-stories';
 
 @Component({
@@ -22,7 +21,6 @@ export class FullviewPage implements ViewDidEnter {
   protected readonly option1 = { loop: true, direction: 'vertical' } as const;
 
   protected readonly story = VIEWED_STORY;
-  protected readonly imagePath = imagePath;
 
   ionViewDidEnter(): void {
     import('./story-carousel')

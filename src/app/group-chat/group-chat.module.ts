@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { ConversationModule } from '../chat-screen/conversation.module';
+import { ConversationModule } from '../shared/conversation/conversation.module';
 import { SharedModule } from '../shared/shared.module';
 import { GroupChatPageRoutingModule } from './group-chat-routing.module';
 import { GroupChatPage } from './group-chat.page';

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { imagePath } from '../shared/images';
 import { GROUP_INFO } from '../shared/sample-groups';
 
 @Component({
@@ -14,7 +13,6 @@ export class GroupInfoPage {
   private readonly nav = inject(Navigation);
 
   protected readonly group = GROUP_INFO;
-  protected readonly imagePath = imagePath;
 
   /** Opens the member picker as it always starts, not with this group's members. */
   protected create_group(): void {

@@ -4,6 +4,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { APP_SETTINGS } from '../app-config';
 import { SETTINGS } from '../settings';
+import { ImagePathPipe } from '../shared/image-path.pipe';
 import { Navigation } from '../navigation/navigation';
 import { HomeMenuPage } from './home-menu.page';
 
@@ -11,7 +12,7 @@ describe('HomeMenuPage', () => {
   function render(demoMode: boolean): HTMLElement {
     TestBed.configureTestingModule({
       declarations: [HomeMenuPage],
-      imports: [TranslatePipe],
+      imports: [TranslatePipe, ImagePathPipe],
       providers: [
         provideTranslateService(),
         { provide: APP_SETTINGS, useValue: { ...SETTINGS, demoMode } },

@@ -19,6 +19,7 @@ export class HomePage {
   protected readonly feeds = HOME_FEEDS;
   /** The cards of the first view come with the screen, the rest once it is in. */
   protected readonly feed = new ProgressiveList(3);
+  protected readonly segments = Object.keys(HOME_FEEDS) as FeedSegment[];
   protected readonly captureGlyphs = CAPTURE_GLYPHS;
   protected home_tab: FeedSegment = 'foollowing';
   /** Whether the options footer is open. */

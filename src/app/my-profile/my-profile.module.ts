@@ -1,24 +1,13 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
 import { SharedModule } from '../shared/shared.module';
 import { MyProfilePageRoutingModule } from './my-profile-routing.module';
 import { MyProfilePage } from './my-profile.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    FormsModule,
-    IonContent,
-    IonButton,
-    IonSegment,
-    IonSegmentButton,
-    MyProfilePageRoutingModule,
-  ],
+  imports: [SharedModule, IonContent, IonButton, MyProfilePageRoutingModule],
   declarations: [MyProfilePage],
 })
 export class MyProfilePageModule {}

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { FullviewPage } from '../fullview/fullview.page';
 import { Navigation } from '../navigation/navigation';
+import { ProfileLists } from '../shared/profile-lists.component';
 import { MY_PROFILE_POSTS, MY_PROFILE_SAVED } from '../shared/sample-posts';
 import { PROFILE_STORIES } from '../shared/sample-stories';
 
@@ -18,9 +19,12 @@ export class MyProfilePage {
 
   protected profile_tab: MyProfileSegment = 'posts';
 
-  protected readonly posts = MY_PROFILE_POSTS;
-  protected readonly saved = MY_PROFILE_SAVED;
-  protected readonly stories = PROFILE_STORIES;
+  protected readonly segments: readonly MyProfileSegment[] = ['posts', 'stories', 'saved'];
+  protected readonly lists: ProfileLists = {
+    posts: MY_PROFILE_POSTS,
+    stories: PROFILE_STORIES,
+    saved: MY_PROFILE_SAVED,
+  };
 
   protected profile(): void {
     this.nav.push('./profile');

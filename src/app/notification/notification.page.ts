@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
-import { imagePath } from '../shared/images';
 import { NOTIFICATION_LISTS, NotificationSegment } from '../shared/sample-notifications';
 
 @Component({
@@ -16,7 +15,6 @@ export class NotificationPage {
 
   protected readonly lists = NOTIFICATION_LISTS;
   protected readonly segments = Object.keys(NOTIFICATION_LISTS) as NotificationSegment[];
-  protected readonly imagePath = imagePath;
   protected notifications_tab: NotificationSegment = 'all';
 
   protected my_profile(): void {

@@ -1,6 +1,6 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
-import { ImageName, imagePath } from './images';
+import { ImageName } from './images';
 
 /** A picture cropped to fill a circle. */
 @Component({
@@ -13,7 +13,7 @@ import { ImageName, imagePath } from './images';
     [width]="size()"
     [height]="size()"
     [alt]="alt()"
-    [src]="path()"
+    [src]="src() | imagePath"
   />`,
   styles: `
     :host {
@@ -42,6 +42,4 @@ export class AvatarComponent {
   readonly alt = input('');
   /** Avatars below the first screen wait until they scroll near. */
   readonly lazy = input(false);
-
-  protected readonly path = computed(() => imagePath(this.src()));
 }

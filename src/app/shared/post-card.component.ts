@@ -1,6 +1,5 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
-import { imagePath } from './images';
 import { SamplePost } from './sample-posts';
 import { TapTargetDirective } from './tap-target.directive';
 
@@ -20,6 +19,4 @@ export class PostCardComponent {
   readonly post = input.required<SamplePost>();
   /** Cards after the first few load their picture when they scroll near. */
   readonly lazy = input(true);
-
-  protected readonly picture = computed(() => imagePath(this.post().picture));
 }

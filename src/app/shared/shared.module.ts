@@ -2,14 +2,19 @@ import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AvatarComponent } from './avatar.component';
 import { BackHeaderComponent } from './back-header.component';
+import { ImagePathPipe } from './image-path.pipe';
 import { KeptViewsDirective } from './kept-views.directive';
 import { PostCardComponent } from './post-card.component';
 import { ProfileCardComponent } from './profile-card.component';
+import { ProfileListsComponent } from './profile-lists.component';
+import { SegmentBarComponent } from './segment-bar.component';
 import { StatRowComponent } from './stat-row.component';
 import { StoryTileComponent } from './story-tile.component';
 import { TabHeaderComponent } from './tab-header.component';
@@ -20,6 +25,8 @@ const ELEMENTS = [
   BackHeaderComponent,
   PostCardComponent,
   ProfileCardComponent,
+  ProfileListsComponent,
+  SegmentBarComponent,
   StatRowComponent,
   StoryTileComponent,
   TabHeaderComponent,
@@ -33,10 +40,13 @@ const ELEMENTS = [
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonSegment,
+    IonSegmentButton,
     TranslatePipe,
     TapTargetDirective,
     KeptViewsDirective,
+    ImagePathPipe,
   ],
-  exports: [...ELEMENTS, TapTargetDirective, KeptViewsDirective, TranslatePipe],
+  exports: [...ELEMENTS, TapTargetDirective, KeptViewsDirective, ImagePathPipe, TranslatePipe],
 })
 export class SharedModule {}

@@ -15,7 +15,7 @@ import { TapTargetDirective } from './tap-target.directive';
       alt=""
       decoding="async"
       [attr.loading]="lazy() ? 'lazy' : null"
-      [src]="'assets/imgs/' + tile().picture"
+      [src]="tile().picture | imagePath"
     />
     <span class="visually-hidden">{{ 'story_views' | translate: { views: views() } }}</span>
     <div class="overlay" aria-hidden="true">
@@ -26,7 +26,7 @@ import { TapTargetDirective } from './tap-target.directive';
         alt=""
         decoding="async"
         [attr.loading]="lazy() ? 'lazy' : null"
-        [src]="'assets/imgs/' + tile().avatar"
+        [src]="tile().avatar | imagePath"
       />
       <span class="view-count"><i class="zmdi zmdi-eye" aria-hidden="true"></i> {{ tile().views }}</span>
     </div>

@@ -6,13 +6,23 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ImagePathPipe } from '../shared/image-path.pipe';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
 
 // The first screen of every start: it takes the translate pipe alone instead of SharedModule,
 // whose back header, post card and tab header it never draws but would download.
 @NgModule({
-  imports: [TranslatePipe, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SignInPageRoutingModule],
+  imports: [
+    TranslatePipe,
+    ImagePathPipe,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonToolbar,
+    SignInPageRoutingModule,
+  ],
   declarations: [SignInPage],
 })
 export class SignInPageModule {}

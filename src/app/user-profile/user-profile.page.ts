@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { FullviewPage } from '../fullview/fullview.page';
 import { Navigation } from '../navigation/navigation';
+import { ProfileLists } from '../shared/profile-lists.component';
 import { USER_PROFILE_POSTS } from '../shared/sample-posts';
 import { PROFILE_STORIES } from '../shared/sample-stories';
 
@@ -18,8 +19,8 @@ export class UserProfilePage {
 
   protected profile_tab: UserProfileSegment = 'posts';
 
-  protected readonly posts = USER_PROFILE_POSTS;
-  protected readonly stories = PROFILE_STORIES;
+  protected readonly segments: readonly UserProfileSegment[] = ['posts', 'stories'];
+  protected readonly lists: ProfileLists = { posts: USER_PROFILE_POSTS, stories: PROFILE_STORIES };
 
   protected chat_screen(): void {
     this.nav.push('./chat-screen');

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedModule } from '../shared/shared.module';
+import { SharedModule } from '../shared.module';
 import { ComposerBarComponent } from './composer-bar.component';
 import { MessageColumnComponent } from './message-column.component';
 

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { MessageBubble } from '../shared/sample-messages';
+import { MessageBubble } from '../sample-messages';
 
 /**
  * The bubbles of a conversation, shown from the top: received ones at the start edge with their

@@ -19,6 +19,10 @@ const SWITCH_RUNS = 5;
 const HEAP_ROUNDS = 50;
 /** Runs of the movement journey; each movement's figures are medians over them. */
 const JOURNEY_RUNS = Number(process.env.BENCH_JOURNEYS ?? 3);
+/** When the app starts preloading other screens without an input (START_AFTER_MS, idle-preload.ts). */
+const PRELOAD_START_MS = 5000;
+/** Long enough for the segments not shown to be built ahead once preloading is over. */
+const AHEAD_BUILT_MS = 3000;
 /** Long enough for a throttled switch and its transition to finish. */
 const SWITCH_SETTLE_MS = 1500;
 const CHROME_FLAGS = [
@@ -149,6 +153,30 @@ async function scriptSeconds(cdp) {
   return metrics.find((metric) => metric.name === 'ScriptDuration').value;
 }
 
+/** Resolves `quiet()` once no request has been open for a while. */
+function quietNetwork(page, ms = 1000) {
+  let open = 0;
+  let last = Date.now();
+  const started = () => {
+    open++;
+    last = Date.now();
+  };
+  const ended = () => {
+    open--;
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    async quiet() {
+      while (open > 0 || Date.now() - last < ms) {
+        await sleep(100);
+      }
+    },
+  };
+}
+
 async function settle(page) {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
@@ -167,10 +195,17 @@ async function measureSwitch(browser, { prepare, segment, entry, count }) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    const downloads = quietNetwork(page);
+    const openedAt = Date.now();
     const scope = await prepare(page);
     const box = await scope.locator(`ion-segment-button[value="${segment}"]`).boundingBox();
+    // The other screens' code, preloaded from the first input or a few seconds on, is not the
+    // switch's script: measure once it is in.
+    await sleep(Math.max(0, openedAt + PRELOAD_START_MS - Date.now()));
+    await downloads.quiet();
     await settle(page);
-    await sleep(500);
+    // Preloading shares the idle moments with the segments built ahead; let those finish too.
+    await sleep(AHEAD_BUILT_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const before = await scriptSeconds(cdp);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, RouteConfigLoadEnd, Router, RouterEvent } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 
-import { IDLE_PRELOAD_EXTRAS, IdlePreload, rankOf } from './idle-preload';
+import { IDLE_PRELOAD_EXTRAS, IdlePreload, START_AFTER_MS, rankOf } from './idle-preload';
 
 /** The idle moments of a browser without idle callbacks (jsdom). */
 const IDLE_MS = 200;
@@ -45,6 +45,12 @@ describe('IdlePreload', () => {
     strategy = TestBed.inject(IdlePreload);
   });
 
+  /** Preloading waits for the user's first input (or a while) before its first load. */
+  async function startUsing(): Promise<void> {
+    document.dispatchEvent(new Event('pointerdown'));
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
   afterEach(() => vi.useRealTimers());
 
   it('ranks the account flow, then the tab area and its tabs, then the rest', () => {
@@ -53,12 +59,14 @@ describe('IdlePreload', () => {
     ).toEqual([0, 1, 2, 5, 6, 13, 1]);
   });
 
-  it('loads one screen per idle moment, likeliest first, each once the one before has arrived', async () => {
+  it('starts with the first input, then loads one screen per idle moment, likeliest first, each once the one before has arrived', async () => {
     const routes = ['group-info', 'chats', 'profile'].map((path) => route(path));
     for (const { config, load } of routes) {
       strategy.preload(config, load).subscribe();
     }
+    await vi.advanceTimersByTimeAsync(IDLE_MS * 10);
     expect(started).toEqual([]);
+    await startUsing();
     await vi.advanceTimersByTimeAsync(IDLE_MS);
     expect(started).toEqual(['profile']);
     await vi.advanceTimersByTimeAsync(IDLE_MS * 5);
@@ -72,6 +80,7 @@ describe('IdlePreload', () => {
   });
 
   it('loads the routes of an arrived module while the router still waits on them', async () => {
+    await vi.advanceTimersByTimeAsync(START_AFTER_MS);
     const home = route('home');
     const childrenDone = new Subject<void>();
     const tabs = route('', childrenDone);
@@ -88,6 +97,7 @@ describe('IdlePreload', () => {
   });
 
   it('skips a screen whose preload the router gave up before its turn', async () => {
+    await vi.advanceTimersByTimeAsync(START_AFTER_MS);
     const first = route('profile');
     const dropped = route('chats');
     strategy.preload(first.config, first.load).subscribe();

@@ -41,6 +41,12 @@ export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE
 /** How long a browser without idle callbacks waits between two loads. */
 const IDLE_FALLBACK_MS = 200;
 
+/**
+ * Preloading starts with the user's first input, or after this long: until then the first
+ * screen's own load has the network and the main thread to itself.
+ */
+export const START_AFTER_MS = 5000;
+
 interface Pending {
   readonly rank: number;
   readonly order: number;
@@ -62,6 +68,7 @@ export class IdlePreload implements PreloadingStrategy {
   private readonly queue: Pending[] = [];
   private offered = 0;
   private running = false;
+  private readonly started = firstInputOr(START_AFTER_MS);
   private readonly loadEnds = inject(Router).events.pipe(
     filter((event): event is RouteConfigLoadEnd => event instanceof RouteConfigLoadEnd),
   );
@@ -123,6 +130,10 @@ export class IdlePreload implements PreloadingStrategy {
       return;
     }
     this.running = true;
+    void this.started.then(() => this.loadWhenIdle());
+  }
+
+  private loadWhenIdle(): void {
     whenIdle(() => {
       const pending = this.queue.shift();
       void pending?.start().then(() => {
@@ -132,6 +143,24 @@ export class IdlePreload implements PreloadingStrategy {
     });
   }
 }
+
+function firstInputOr(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const start = () => {
+      clearTimeout(timer);
+      for (const type of INPUTS) {
+        document.removeEventListener(type, start, true);
+      }
+      resolve();
+    };
+    const timer = setTimeout(start, ms);
+    for (const type of INPUTS) {
+      document.addEventListener(type, start, { capture: true, passive: true });
+    }
+  });
+}
+
+const INPUTS = ['pointerdown', 'keydown'] as const;
 
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') {

@@ -12,7 +12,12 @@ import { TapTargetDirective } from './tap-target.directive';
   standalone: false,
   templateUrl: './post-card.component.html',
   styleUrl: './post-card.component.scss',
-  host: { class: 'post-card' },
+  host: {
+    class: 'post-card',
+    // A card out of view skips style and layout: showing a long feed again (a tab switch, a
+    // back) costs the cards in view, not all of them. The size holds its place meanwhile.
+    style: 'content-visibility: auto; contain-intrinsic-size: auto 380px',
+  },
   hostDirectives: [TapTargetDirective],
 })
 export class PostCardComponent {

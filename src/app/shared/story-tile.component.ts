@@ -36,6 +36,9 @@ import { TapTargetDirective } from './tap-target.directive';
       display: block;
       position: relative;
       height: 295px;
+      /* Out of view, a tile skips style and layout: a grid shown again costs the tiles in view. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 295px;
       border-radius: 7px;
       overflow: hidden;
       background: var(--bg-color);

@@ -175,6 +175,7 @@ test.describe('group info', () => {
     await info.getByRole('button', { name: 'Edit' }).click();
     picker = screen(page, 'app-create-group');
     await expect(picker.locator('.member-entry').first().locator('.name')).toHaveText(MEMBER_PICKER[0].name);
+    await expect(picker.locator('.member-entry')).toHaveCount(MEMBER_PICKER.length);
     expect((await ticks(picker)).filter(Boolean)).toHaveLength(TICKED);
     await expectFooterAsAtStart(picker);
   });

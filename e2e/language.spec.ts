@@ -121,7 +121,7 @@ test.describe('language screen', () => {
     expect(await storedLanguage(page)).toBe('xx');
   });
 
-  test('Arabic is shown in the same left-to-right layout, the rows in the same order', async ({ page }) => {
+  test('Arabic is shown right to left, the rows in the same order', async ({ page }) => {
     await openLanguageScreen(page);
     const rows = languageScreen(page).locator('.language-row');
     const before = await rows.first().boundingBox();
@@ -131,8 +131,8 @@ test.describe('language screen', () => {
     await expect(button(page, 'حفظ')).toBeVisible();
     await expect(rows).toHaveText(NAMES);
     expect(await rows.first().boundingBox()).toEqual(before);
-    await expect(page.locator('html')).not.toHaveAttribute('dir', /./);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   });
 });
 

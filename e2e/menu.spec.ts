@@ -139,17 +139,17 @@ if (!SETTINGS.demoMode) {
       await expect(home(page)).toBeVisible();
     });
 
-    test('follows the language; the promotion stays English', async ({ page }) => {
+    test('follows the language, the promotion too, whose brand names stay', async ({ page }) => {
       await storeLanguage(page, 'fr');
       await openPromotion(page);
       await expect(promotion(page).locator('.heading')).toHaveText([
-        'Buy this Template Now',
-        'Buy this App with Complete Backend',
+        'Achetez ce modèle maintenant',
+        'Achetez cette app avec un backend complet',
       ]);
-      await expect(promotion(page).locator('.offer-template-label')).toHaveText('Get it on Codecanoyon');
-      await expect(promotion(page).locator('.offer-backend-button')).toHaveText('Message on WhatsApp');
-      await expect(promotion(page)).toContainText('Full App solution with complete Backend.');
-      await promotion(page).getByRole('button', { name: 'Close' }).click();
+      await expect(promotion(page).locator('.offer-template-label')).toHaveText('Disponible sur Codecanoyon');
+      await expect(promotion(page).locator('.offer-backend-button')).toHaveText('Écrivez-nous sur WhatsApp');
+      await expect(promotion(page)).toContainText("Solution d'app complète avec backend complet.");
+      await promotion(page).getByRole('button', { name: 'Fermer' }).click();
       await expectNoSheet(page);
       await openMenu(page);
       await expect(menu(page).locator('.menu-items button').first()).not.toHaveText('View Profile');

@@ -30,7 +30,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/sign-in$/);
     await expect(screen(page, 'app-sign-in')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.locator('html')).not.toHaveAttribute('dir', /./);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(screen(page, 'app-sign-in').locator('ion-back-button')).toHaveCount(0);
   });
 
@@ -118,7 +118,7 @@ test.describe('start-up language', () => {
     await storeLanguage(page, 'fr');
     await page.goto('/sign-in');
     await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Se connecter' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   });
 
   // Which stored values count is resolveLanguage's unit table; here, that start-up asks it.

@@ -137,8 +137,9 @@ test.describe('notifications tab', () => {
     const first = notifications.locator('.notification-entry').first();
     const action = first.locator('.action');
     await expect(action).toHaveCSS('color', await themeColor(page, '--primary'));
-    await expect(action).toHaveCSS('margin-left', '4px');
-    await expect(action).toHaveCSS('margin-right', '4px');
+    // Spaces apart from its neighbours, as real text (a copy reads "Name Liked object").
+    const [name, word] = [await first.locator('.name').boundingBox(), await action.boundingBox()];
+    expect(word!.x - (name!.x + name!.width)).toBeGreaterThanOrEqual(3);
     await expect(first.locator('app-avatar')).toHaveCSS('width', '40px');
     const thumbnail = first.locator('img.thumbnail');
     await expect(thumbnail).toHaveCSS('border-radius', '3px');

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, close } from 'ionicons/icons';
 
+import { TextDirection } from './i18n/text-direction';
 import { Navigation } from './navigation/navigation';
 
 @Component({
@@ -15,5 +16,6 @@ export class AppComponent {
     addIcons({ chevronBackOutline, close });
     // Created with the app so that it sees the first navigation too.
     inject(Navigation);
+    inject(TextDirection);
   }
 }

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -26,7 +27,9 @@ describe('BuyappalertPage contact link', () => {
     nav.openOutside.mockReset();
     TestBed.configureTestingModule({
       declarations: [BuyappalertPage],
+      imports: [TranslatePipe],
       providers: [
+        provideTranslateService(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: APP_SETTINGS, useValue: { ...SETTINGS, contactLinkTimeoutMs: 5000 } },

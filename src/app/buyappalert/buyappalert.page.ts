@@ -6,7 +6,7 @@ import { APP_SETTINGS } from '../app-config';
 import { Navigation } from '../navigation/navigation';
 import { contactLink } from './contact-link';
 
-/** The promotion sheet: fixed English texts, whatever language the app shows. */
+/** The promotion sheet; its brand names stay as they are in every language. */
 @Component({
   selector: 'app-buyappalert',
   standalone: false,

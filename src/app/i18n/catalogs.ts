@@ -22,7 +22,9 @@ async function applyStoredLanguage(): Promise<void> {
 export function provideCatalogs(): (Provider | EnvironmentProviders)[] {
   return [
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
+      // The nine catalogs of the screens' texts, merged with the app's own (screen-reader names,
+      // prompts), which keep the former at exactly their keys.
+      loader: provideTranslateHttpLoader({ resources: ['assets/i18n/', 'assets/i18n/app/'] }),
       fallbackLang: FALLBACK_LANGUAGE,
     }),
     provideAppInitializer(applyStoredLanguage),

@@ -5,7 +5,7 @@ import {
   GROUP_CONVERSATION,
   ONE_TO_ONE as ONE_TO_ONE_SAMPLE,
 } from '../src/app/shared/sample-messages';
-import { expect, openTabs, screen, storeLanguage, tapBack, test } from './helpers/app';
+import { expect, openTabs, screen, size, storeLanguage, tapBack, test } from './helpers/app';
 
 interface Line {
   direction: 'sent' | 'received';
@@ -45,11 +45,6 @@ async function readLines(conversation: Locator): Promise<Line[]> {
       };
     }),
   );
-}
-
-/** A box's own layout size, unaffected by a transition's transform. */
-function size(box: Locator): Promise<{ width: number; height: number }> {
-  return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
 }
 
 async function open(page: Page, address: string, selector: string): Promise<Locator> {

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { CHAT_LISTS } from '../src/app/shared/sample-chats';
 import { GROUP_INFO, MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../src/app/shared/sample-groups';
-import { expect, openTabs, screen, storeLanguage, tapBack, test } from './helpers/app';
+import { expect, openTabs, screen, size, storeLanguage, tapBack, test } from './helpers/app';
 
 const TICKED = MEMBER_PICKER.filter((member) => member.ticked).length;
 const SELECTED = `${SELECTED_MEMBERS_STRIP.length} Members Selected`;
@@ -10,11 +10,6 @@ const SELECTED = `${SELECTED_MEMBERS_STRIP.length} Members Selected`;
 const GROUP_INFO_ADDRESS = /\/group-info(;visit=\d+)?$/;
 const CREATE_GROUP = /\/create-group(;visit=\d+)?$/;
 const HOME_TAB = /\/tabs(;visit=\d+)?\/home$/;
-
-/** A box's own layout size, unaffected by a transition's transform. */
-function size(box: Locator): Promise<{ width: number; height: number }> {
-  return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
-}
 
 async function openPicker(page: Page): Promise<Locator> {
   await page.goto('/create-group');

@@ -11,6 +11,7 @@ import {
   picture,
   screen,
   selectSegment,
+  size,
   storeLanguage,
   tapBack,
   test,
@@ -41,11 +42,6 @@ function boxes(root: Locator, selectors: string[]): Promise<Rect[]> {
       }),
     selectors,
   );
-}
-
-/** A box's own layout size, unaffected by a transition's transform. */
-function size(box: Locator): Promise<{ width: number; height: number }> {
-  return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
 }
 
 async function expectFixedPost(comments: Locator): Promise<void> {

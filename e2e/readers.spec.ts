@@ -13,11 +13,11 @@ import { clippedTexts, goInPage, nextFrame, smallTargets } from './helpers/layou
 import { SCREENS, settle } from './helpers/screens';
 import { themeColor } from './helpers/tabs';
 
-/** What the kit's content element offers for scrolling. */
-interface ScrollHost {
+/** The kit's content element, whose type the browser tests do not load. */
+type IonContent = HTMLElement & {
   getScrollElement(): Promise<HTMLElement>;
   scrollToPoint(x: number, y: number): Promise<void>;
-}
+};
 
 type Catalog = Record<string, string>;
 const CATALOGS: Record<string, Catalog> = {
@@ -475,10 +475,8 @@ test.describe('touch and keyboard', () => {
     await openTabs(page, 'home');
     const content = screen(page, 'app-home').locator('ion-content');
     const scrollTop = () =>
-      content.evaluate(
-        async (element) => (await (element as unknown as ScrollHost).getScrollElement()).scrollTop,
-      );
-    await content.evaluate((element) => (element as unknown as ScrollHost).scrollToPoint(0, 1200));
+      content.evaluate(async (element) => (await (element as IonContent).getScrollElement()).scrollTop);
+    await content.evaluate((element) => (element as IonContent).scrollToPoint(0, 1200));
     await expect.poll(scrollTop).toBe(1200);
     await page.locator('ion-tab-button[tab="stories"]').click();
     await expect(screen(page, 'app-stories')).toBeVisible();

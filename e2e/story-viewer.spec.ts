@@ -1,13 +1,6 @@
-import { Locator } from '@playwright/test';
-
 import { VIEWED_STORY } from '../src/app/shared/sample-stories';
-import { expect, openTabs, picture, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import { expect, openTabs, picture, screen, sheet, size, storeLanguage, tapBack, test } from './helpers/app';
 import { activeSlide, openStoryViewer, swipe } from './helpers/stories';
-
-/** A box's own layout size, unaffected by a transition's transform. */
-function size(box: Locator): Promise<{ width: number; height: number }> {
-  return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
-}
 
 const SLIDES = VIEWED_STORY.slides;
 const USER_PROFILE = /\/user-profile(;visit=\d+)?$/;

@@ -339,6 +339,10 @@ test.describe('all three tabs', () => {
         `${tab}: every picture sized`,
       ).toBe(true);
       expect(
+        images.some((img) => img.below),
+        `${tab}: pictures below the fold`,
+      ).toBe(true);
+      expect(
         images.filter((img) => img.below).every((img) => img.lazy),
         `${tab}: lazy below the fold`,
       ).toBe(true);

@@ -112,6 +112,11 @@ export function picture(name: string): RegExp {
   return new RegExp(`(^|/)${name.replace(/\./g, '\\.')}$`);
 }
 
+/** A box's own layout size, unaffected by a transition's transform. */
+export function size(box: Locator): Promise<{ width: number; height: number }> {
+  return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
+}
+
 /** The sheet on top, if any. */
 export function sheet(page: Page): Locator {
   return page.locator('ion-modal').last();

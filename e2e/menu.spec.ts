@@ -106,7 +106,9 @@ test.describe('side menu', () => {
     await openMenu(page, 'stories');
     await menu(page).locator('.developer-credit').click();
     await expectNoSheet(page);
-    expect(await outsideLinks(page)).toEqual([[DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no']]);
+    expect(await outsideLinks(page)).toEqual([
+      [DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no,noopener'],
+    ]);
     await expect(page).toHaveURL(/\/tabs\/stories$/);
   });
 
@@ -142,7 +144,9 @@ test.describe('promotion sheet', () => {
     expect(await outsideLinks(page)).toEqual([]);
     await promotion(page).locator('.offer-template-label').click();
     await expectNoSheet(page);
-    expect(await outsideLinks(page)).toEqual([[DEFAULT_SETTINGS.purchasePage, '_system', 'location=no']]);
+    expect(await outsideLinks(page)).toEqual([
+      [DEFAULT_SETTINGS.purchasePage, '_system', 'location=no,noopener'],
+    ]);
   });
 
   test('the close icon dismisses it', async ({ page }) => {
@@ -179,7 +183,7 @@ test.describe('promotion sheet', () => {
     await held[0].fulfill({ json: { link: 'https://wa.example.com/chat?to=1', other: 1 }, headers: CORS });
     await expect
       .poll(() => outsideLinks(page))
-      .toEqual([['https://wa.example.com/chat?to=1', '_system', 'location=no']]);
+      .toEqual([['https://wa.example.com/chat?to=1', '_system', 'location=no,noopener']]);
   });
 
   const BAD_REPLIES: { name: string; reply: (route: Route) => Promise<void>; console?: RegExp }[] = [
@@ -236,7 +240,7 @@ test.describe('promotion sheet', () => {
       await menu(page).locator('.developer-credit').click();
       await expect
         .poll(() => outsideLinks(page))
-        .toEqual([[DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no']]);
+        .toEqual([[DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no,noopener']]);
       await expectNoSheet(page);
       await expect(home(page)).toBeVisible();
     });

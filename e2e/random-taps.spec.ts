@@ -62,19 +62,26 @@ test('two thousand random taps leave the app drawn and free of page errors', asy
   page.on('pageerror', (error) => pageErrors.push(error.message));
   errors.allow(/./);
 
+  // Back on the app's only screen leaves it, as a browser's does; the user then comes back.
+  const back = async () => {
+    await page.goBack().catch(() => undefined);
+    if (page.url() === 'about:blank') {
+      await page.goForward().catch(() => undefined);
+    }
+  };
   const random = generator(SEED);
   const visited = new Set<string>();
   await openTabs(page);
   for (let step = 0; step < TAPS; step++) {
     const roll = random();
     if (roll < 0.05) {
-      await page.goBack().catch(() => undefined);
+      await back();
     } else if (roll < 0.1) {
       await page.keyboard.press('Escape');
     } else {
       const targets = await tapTargets(page);
       if (targets.length === 0) {
-        await page.goBack().catch(() => undefined);
+        await back();
         continue;
       }
       const { x, y } = targets[Math.floor(random() * targets.length)];

@@ -134,7 +134,8 @@ test.describe('start-up language', () => {
       await storeLanguage(page, stored);
       await page.goto('/sign-in');
       await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
-      expect(catalogs).toEqual(['/assets/i18n/en.json']);
+      // English ships inside the app: no catalog is fetched at all.
+      expect(catalogs).toEqual([]);
     });
   }
 

@@ -3,17 +3,25 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline, close } from 'ionicons/icons';
 
 import { Navigation } from './navigation/navigation';
+import { UpdatePrompt } from './updates/update-prompt';
 
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  template: `<ion-app>
+    <ion-router-outlet
+      (stackWillChange)="navigation.transitionStarted()"
+      (stackDidChange)="navigation.transitionEnded()"
+    />
+  </ion-app>`,
 })
 export class AppComponent {
+  // Created with the app so that it sees the first navigation too.
+  protected readonly navigation = inject(Navigation);
+
   constructor() {
     // The kit's two icons the screens use: the back button's chevron and the promotion sheet's close.
     addIcons({ chevronBackOutline, close });
-    // Created with the app so that it sees the first navigation too.
-    inject(Navigation);
+    inject(UpdatePrompt).start();
   }
 }

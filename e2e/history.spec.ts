@@ -642,3 +642,62 @@ test.describe('Android build', () => {
       .toEqual(['SystemBars.setStyle:DARK', 'SystemBars.setStyle:LIGHT']);
   });
 });
+
+// ---------------------------------------------------------------------------------------------
+// Updates, with the service worker on.
+
+test.describe('service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  /** Loads the app under its service worker, as a second visit does. */
+  async function startControlled(page: Page): Promise<void> {
+    await startAt(page, '/sign-in', 'app-sign-in');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const response = await page.reload();
+    expect(response?.fromServiceWorker()).toBe(true);
+    await expect(screen(page, 'app-sign-in')).toBeVisible();
+  }
+
+  /** What the worker tells the page (Angular's messages), with a marker that a reload clears. */
+  async function workerSays(page: Page, type: string): Promise<void> {
+    await page.evaluate((message) => {
+      Object.assign(window, { __beforeReload: true });
+      const data =
+        message === 'VERSION_READY'
+          ? { type: message, currentVersion: { hash: 'old' }, latestVersion: { hash: 'new' } }
+          : { type: message, reason: 'cache lost' };
+      navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data }));
+    }, type);
+  }
+
+  function reloaded(page: Page): Promise<boolean> {
+    return page
+      .evaluate(() => !(window as unknown as { __beforeReload?: boolean }).__beforeReload)
+      .catch(() => false);
+  }
+
+  for (const [code, text, reload] of [
+    ['en', 'A new version of the app is ready.', 'Reload'],
+    ['fr', "Une nouvelle version de l'application est prête.", 'Recharger'],
+  ]) {
+    test(`a new version is offered (${code}) and one tap loads it`, async ({ page }) => {
+      await storeLanguage(page, code);
+      await startControlled(page);
+      await workerSays(page, 'VERSION_READY');
+      const prompt = page.locator('ion-toast.update-prompt');
+      await expect(prompt).toContainText(text);
+      await prompt.getByRole('button', { name: reload }).click();
+      await expect.poll(() => reloaded(page)).toBe(true);
+      await expect(screen(page, 'app-sign-in')).toBeVisible();
+    });
+  }
+
+  test('a worker that cannot recover makes the app reload from the network', async ({ page }) => {
+    await startControlled(page);
+    const reload = page.waitForResponse((response) => response.request().isNavigationRequest());
+    await workerSays(page, 'UNRECOVERABLE_STATE');
+    expect((await reload).fromServiceWorker()).toBe(false);
+    await expect.poll(() => reloaded(page)).toBe(true);
+    await expect(screen(page, 'app-sign-in')).toBeVisible();
+  });
+});

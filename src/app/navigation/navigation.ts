@@ -77,6 +77,11 @@ export class Navigation implements HistoryListener {
   private intent: { grow: number; root: boolean } | null = null;
   private settleQueued = false;
   private stuck?: ReturnType<typeof setTimeout>;
+  /**
+   * A see-through layer over everything while something moves: a tap then reaches no control
+   * (and a test's tap waits, as for any covered control, until the app has settled).
+   */
+  private readonly shield = this.createShield();
 
   constructor() {
     this.browser.listen(this, () => this.history.visitCount);
@@ -304,6 +309,7 @@ export class Navigation implements HistoryListener {
 
   private sheetCall(done: Promise<unknown>): void {
     this.sheetCalls++;
+    this.watch();
     done.catch(ignore).finally(() => {
       this.sheetCalls--;
       this.whenSettled();
@@ -332,6 +338,7 @@ export class Navigation implements HistoryListener {
     }
     clearTimeout(this.stuck);
     this.stuck = undefined;
+    this.shield.hidden = true;
     if (this.pendingBacks > 0) {
       this.pendingBacks--;
       if (this.stepBack()) {
@@ -340,6 +347,9 @@ export class Navigation implements HistoryListener {
       this.pendingBacks = 0;
     }
     this.browser.moveTo(this.screensBehind + this.overlays.length);
+    if (this.browser.traversing) {
+      this.watch();
+    }
   }
 
   private get screensBehind(): number {
@@ -347,10 +357,12 @@ export class Navigation implements HistoryListener {
   }
 
   /**
-   * Should a transition's end never be reported (a kit failure), the app would drop every tap
-   * from then on: after a while it stops waiting and takes taps again.
+   * Something moves: taps land on the shield until it has settled. Should a transition's end
+   * never be reported (a kit failure), the app would drop every tap from then on: after a while
+   * it stops waiting and takes taps again.
    */
   private watch(): void {
+    this.shield.hidden = false;
     this.stuck ??= setTimeout(() => {
       this.stuck = undefined;
       this.navigating = false;
@@ -358,6 +370,17 @@ export class Navigation implements HistoryListener {
       this.moving.clear();
       this.whenSettled();
     }, STUCK_MS);
+  }
+
+  private createShield(): HTMLElement {
+    const shield = this.document.createElement('div');
+    shield.className = 'tap-shield';
+    shield.hidden = true;
+    shield.setAttribute('aria-hidden', 'true');
+    // Above the kit's sheets (their z-index counts up from 20000).
+    shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent';
+    this.document.body.append(shield);
+    return shield;
   }
 
   /** The sheet presenter, loaded with the first sheet: the first screen shows none. */

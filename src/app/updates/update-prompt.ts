@@ -4,6 +4,8 @@ import { SwUpdate } from '@angular/service-worker';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
+const ACTIVATE_WAIT_MS = 3000;
+
 /**
  * A new build, once the service worker holds it, is offered in a one-tap prompt: the user
  * chooses when the screen reloads, so nothing typed is lost to a reload out of the blue. An
@@ -58,10 +60,11 @@ export class UpdatePrompt {
   }
 
   private reload(): void {
-    this.updates
-      .activateUpdate()
-      .catch(() => false)
-      .then(() => this.document.location.reload());
+    // The worker answers at once; should it not, the reload still comes and loads the new build.
+    const answered = this.updates.activateUpdate().catch(() => false);
+    Promise.race([answered, new Promise((resolve) => setTimeout(resolve, ACTIVATE_WAIT_MS))]).then(() =>
+      this.document.location.reload(),
+    );
   }
 
   private reloadFromNetwork(): void {

@@ -62,11 +62,14 @@ test('two thousand random taps leave the app drawn and free of page errors', asy
   page.on('pageerror', (error) => pageErrors.push(error.message));
   errors.allow(/./);
 
-  // Back on the app's only screen leaves it, as a browser's does; the user then comes back.
+  // Back with nothing behind leaves the app, as a browser's does (history.spec.ts): the walk
+  // presses it only where the app's history entry says something is behind.
   const back = async () => {
-    await page.goBack().catch(() => undefined);
-    if (page.url() === 'about:blank') {
-      await page.goForward().catch(() => undefined);
+    const behind = await page.evaluate(
+      () => (history.state as { tribeline?: { depth: number } } | null)?.tribeline?.depth ?? 0,
+    );
+    if (behind > 0) {
+      await page.goBack().catch(() => undefined);
     }
   };
   const random = generator(SEED);
@@ -81,6 +84,12 @@ test('two thousand random taps leave the app drawn and free of page errors', asy
     } else {
       const targets = await tapTargets(page);
       if (targets.length === 0) {
+        // While the app moves its shield takes every tap: wait for it, as a user would.
+        const shield = page.locator('.tap-shield');
+        if (await shield.isVisible()) {
+          await shield.waitFor({ state: 'hidden' });
+          continue;
+        }
         await back();
         continue;
       }

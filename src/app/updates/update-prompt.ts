@@ -50,6 +50,8 @@ export class UpdatePrompt {
           message: this.translate.instant('update_ready'),
           cssClass: 'update-prompt',
           position: 'top',
+          // It covers the header's avatar: a swipe puts it away until the next start.
+          swipeGesture: 'vertical',
           buttons: [{ text: this.translate.instant('update_reload'), handler: () => this.reload() }],
         }),
       )

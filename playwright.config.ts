@@ -1,21 +1,63 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 const PORT = Number(process.env['E2E_PORT'] ?? 4300);
+/** Workers load this file too; only the main process checks the machine and starts the server. */
+const MAIN = process.env['TEST_WORKER_INDEX'] === undefined;
 
 /** Chromium from the system (Debian's /usr/bin/chromium), or CHROME_BIN. */
-function chromiumPath(): string | undefined {
-  if (process.env['CHROME_BIN']) {
-    return process.env['CHROME_BIN'];
+function chromiumPath(): string {
+  const given = process.env['CHROME_BIN'];
+  if (given) {
+    if (!existsSync(given)) {
+      throw new Error(`CHROME_BIN is set to ${given}, which does not exist.`);
+    }
+    return given;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
     } catch {
-      // try the next name
+      // Not installed under this name.
     }
   }
-  return undefined;
+  throw new Error(
+    'No Chromium found for the browser tests. Install the system package (Debian/Ubuntu: ' +
+      '`apt-get install chromium`) or set CHROME_BIN to a Chromium or Chrome executable. ' +
+      'The tests never download a browser of their own.',
+  );
+}
+
+/**
+ * The tests start their own server of dist/app: answers from another program on the port would
+ * test something else, so a taken port stops the run.
+ */
+function checkPortFree(port: number): void {
+  const probe = `const s = require('node:net').createServer();
+    s.once('error', () => process.exit(3));
+    s.listen(${port}, '127.0.0.1', () => s.close(() => process.exit(0)));`;
+  try {
+    execFileSync(process.execPath, ['-e', probe]);
+  } catch {
+    throw new Error(
+      `Port ${port} on 127.0.0.1 is taken by another program. The browser tests serve dist/app ` +
+        `themselves: stop that program, or run them on a free port with E2E_PORT=<port>.`,
+    );
+  }
+}
+
+/** The production build the tests serve. */
+function checkBuilt(): void {
+  if (!existsSync('dist/app/index.html')) {
+    throw new Error('No build in dist/app: run `npm run build` before the browser tests.');
+  }
+}
+
+const executablePath = chromiumPath();
+if (MAIN) {
+  checkBuilt();
+  checkPortFree(PORT);
 }
 
 export default defineConfig({
@@ -25,18 +67,21 @@ export default defineConfig({
   retries: process.env['CI'] ? 1 : 0,
   workers: process.env['CI'] ? 6 : undefined,
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  // A test waits for states, each within the bounds below; a failing one fails within seconds.
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  expect: { timeout: 5_000 },
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
+    actionTimeout: 5_000,
+    navigationTimeout: 10_000,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath,
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -56,6 +101,6 @@ export default defineConfig({
     command: `node scripts/serve-dist.mjs`,
     env: { PORT: String(PORT) },
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env['CI'],
+    reuseExistingServer: false,
   },
 });

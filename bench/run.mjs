@@ -9,12 +9,16 @@ import { chromium } from '@playwright/test';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { FRAME_FLOOR_MS, LATENCY_FLOOR_MS, formatMs, measureMovements } from './movements.mjs';
+
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const VIEWPORT = { width: 390, height: 844 };
 const LIGHTHOUSE_RUNS = 3;
 const SWITCH_RUNS = 5;
 const HEAP_ROUNDS = 50;
+/** Runs of the movement journey; each movement's figures are medians over them. */
+const JOURNEY_RUNS = Number(process.env.BENCH_JOURNEYS ?? 3);
 /** Long enough for a throttled switch and its transition to finish. */
 const SWITCH_SETTLE_MS = 1500;
 const CHROME_FLAGS = [
@@ -34,6 +38,9 @@ const BUDGETS = {
   firstScreenImagesKB: 40,
   lighthousePerformance: 85,
   lcpSeconds: 3.9,
+  totalBlockingTimeMs: 50,
+  movementFrameMs: 100,
+  movementLatencyMs: 100,
   listSwitchScriptMs: 50,
   heapGrowthPercent: 10,
   allPicturesMB: 2.5,
@@ -313,12 +320,36 @@ function row(name, value, budget, pass) {
   return { name, value, budget, status: pass ? 'ok' : 'OVER' };
 }
 
+/** A figure shown for information: nothing is checked against it. */
+function info(name, value) {
+  return { name, value, budget: '', status: 'info' };
+}
+
 function toMarkdown(rows) {
   const lines = ['| Measure | Value | Budget | |', '|---|---|---|---|'];
   for (const { name, value, budget, status } of rows) {
     lines.push(`| ${name} | ${value} | ${budget} | ${status} |`);
   }
   return lines.join('\n');
+}
+
+/** One row per movement of the journey; both figures are medians over the runs. */
+function movementsMarkdown(movements) {
+  const lines = [
+    `| Movement (4x CPU throttle, median of ${JOURNEY_RUNS}) | Longest frame | Tap to next paint | |`,
+    '|---|---|---|---|',
+  ];
+  for (const entry of movements) {
+    const pass = entry.frameMs <= BUDGETS.movementFrameMs && entry.latencyMs <= BUDGETS.movementLatencyMs;
+    lines.push(
+      `| ${entry.name} | ${formatMs(entry.frameMs, FRAME_FLOOR_MS)} | ${formatMs(entry.latencyMs, LATENCY_FLOOR_MS)} | ${pass ? 'ok' : 'OVER'} |`,
+    );
+  }
+  return lines.join('\n');
+}
+
+function worst(movements, key) {
+  return movements.reduce((found, entry) => (entry[key] > found[key] ? entry : found));
 }
 
 async function main() {
@@ -328,6 +359,27 @@ async function main() {
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
   try {
+    if (process.argv.includes('--movements-only')) {
+      // A quick look while working on a movement: no table, no files written.
+      const movements = await measureMovements(browser, {
+        origin: ORIGIN,
+        viewport: VIEWPORT,
+        runs: JOURNEY_RUNS,
+        log: console.log,
+        // BENCH_DETAIL=1: where each movement's longest frame spent its time, as it happens.
+        onStep: process.env.BENCH_DETAIL
+          ? ({ name, longest }) => console.log(`  ${name}: ${JSON.stringify(longest)}`)
+          : undefined,
+      });
+      for (const entry of movements) {
+        const samples = entry.samples.map((sample) => Math.round(sample.frameMs)).join(' ');
+        console.log(
+          `${entry.name}: frame ${formatMs(entry.frameMs, FRAME_FLOOR_MS)} [${samples}], ` +
+            `tap ${formatMs(entry.latencyMs, LATENCY_FLOOR_MS)}, idle after ${formatMs(entry.idleFrameMs, FRAME_FLOOR_MS)}`,
+        );
+      }
+      return;
+    }
     if (process.argv.includes('--switches-only')) {
       // A quick look while working on a list: no table, no files written.
       for (const spec of SWITCHES) {
@@ -343,6 +395,14 @@ async function main() {
     }
     const heap = await measureHeap(browser);
     const pictures = allPicturesMB();
+    const movements = await measureMovements(browser, {
+      origin: ORIGIN,
+      viewport: VIEWPORT,
+      runs: JOURNEY_RUNS,
+      log: console.log,
+    });
+    const longestFrame = worst(movements, 'frameMs');
+    const slowestTap = worst(movements, 'latencyMs');
 
     const jsCssRaw = kb(first.js[0] + first.css[0]);
     const jsCssGzip = kb(first.js[1] + first.css[1]);
@@ -371,14 +431,19 @@ async function main() {
         `≥ ${BUDGETS.lighthousePerformance}`,
         lh.performance >= BUDGETS.lighthousePerformance,
       ),
-      row('First contentful paint', `${lh.fcp.toFixed(2)} s`, '', true),
+      info('First contentful paint', `${lh.fcp.toFixed(2)} s`),
       row(
         'Largest contentful paint',
         `${lh.lcp.toFixed(2)} s`,
         `≤ ${BUDGETS.lcpSeconds} s`,
         lh.lcp <= BUDGETS.lcpSeconds,
       ),
-      row('Total blocking time', `${Math.round(lh.tbt)} ms`, '', true),
+      row(
+        'Total blocking time (median of 3)',
+        `${Math.round(lh.tbt)} ms`,
+        `≤ ${BUDGETS.totalBlockingTimeMs} ms`,
+        lh.tbt <= BUDGETS.totalBlockingTimeMs,
+      ),
       ...switches.map((entry) =>
         row(
           `Switch to ${entry.name}, script at 4x CPU throttle`,
@@ -393,11 +458,9 @@ async function main() {
         `≤ +${BUDGETS.heapGrowthPercent} %`,
         heap.objectsGrowthPercent <= BUDGETS.heapGrowthPercent,
       ),
-      row(
+      info(
         'JS heap with compiled code, same rounds',
         `${heap.usedMB[0].toFixed(2)} MB → ${heap.usedMB[1].toFixed(2)} MB (${signed(heap.usedGrowthPercent)} %)`,
-        '',
-        true,
       ),
       row(
         'All pictures',
@@ -405,9 +468,21 @@ async function main() {
         `≤ ${BUDGETS.allPicturesMB} MB`,
         pictures <= BUDGETS.allPicturesMB,
       ),
+      row(
+        `Movement journey, longest frame at 4x CPU throttle (${longestFrame.name})`,
+        formatMs(longestFrame.frameMs, FRAME_FLOOR_MS),
+        `≤ ${BUDGETS.movementFrameMs} ms`,
+        longestFrame.frameMs <= BUDGETS.movementFrameMs,
+      ),
+      row(
+        `Movement journey, longest tap to next paint at 4x CPU throttle (${slowestTap.name})`,
+        formatMs(slowestTap.latencyMs, LATENCY_FLOOR_MS),
+        `≤ ${BUDGETS.movementLatencyMs} ms`,
+        slowestTap.latencyMs <= BUDGETS.movementLatencyMs,
+      ),
     ];
 
-    const table = toMarkdown(rows);
+    const table = `${toMarkdown(rows)}\n\n${movementsMarkdown(movements)}`;
     console.log(`\n${table}\n`);
     writeFileSync(
       'bench/results.json',
@@ -419,6 +494,7 @@ async function main() {
           switches,
           heap,
           picturesMB: pictures,
+          movements,
           rows,
         },
         null,
@@ -431,7 +507,7 @@ async function main() {
       writeFileSync('README.md', readme.replace(marked, `$1${table}$2`));
       execSync('npx prettier --write README.md bench/results.json', { stdio: 'ignore' });
     }
-    process.exitCode = rows.every((entry) => entry.status === 'ok') ? 0 : 1;
+    process.exitCode = rows.some((entry) => entry.status === 'OVER') ? 1 : 0;
   } finally {
     await browser.close();
     server.kill();

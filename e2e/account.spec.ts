@@ -1,5 +1,5 @@
 import { button, codeBoxes, expectCode, historyScreens, openFromSideMenu, walk } from './helpers/account';
-import { expect, openTabs, screen, tapBack, test } from './helpers/app';
+import { expect, openTabs, screen, settled, tapBack, test } from './helpers/app';
 
 // Taps from sign-in that replace the whole history with profile set-up.
 const TO_PROFILE: [path: string, taps: string[]][] = [
@@ -117,6 +117,9 @@ test.describe('account forms', () => {
   }) => {
     await walk(page, ['New User?', 'Register now']);
     await page.goBack();
+    // The outlet takes the taps while the movement runs: the list opens once sign-up is still.
+    await expect(page.locator('app-verificaion')).toHaveCount(0);
+    await settled(page);
     const gender = screen(page, 'app-sign-up').locator('ion-select');
     await gender.click();
     await expect(page.locator('ion-popover')).toBeVisible();
@@ -125,7 +128,9 @@ test.describe('account forms', () => {
     await page.goBack();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(screen(page, 'app-sign-up')).toBeVisible();
+    await settled(page);
     await button(page, 'Register now').click();
+    await settled(page);
     await screen(page, 'app-verificaion').locator('ion-input-otp input').first().click();
     await expect(page.locator('app-verificaion ion-input-otp input:focus')).toHaveCount(1);
   });

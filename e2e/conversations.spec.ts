@@ -1,5 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 
+import {
+  Conversation,
+  GROUP_CONVERSATION,
+  ONE_TO_ONE as ONE_TO_ONE_SAMPLE,
+} from '../src/app/shared/sample-messages';
 import { expect, openTabs, screen, storeLanguage, tapBack, test } from './helpers/app';
 
 interface Line {
@@ -9,31 +14,18 @@ interface Line {
   time: string;
 }
 
-const ONE_TO_ONE: Line[] = [
-  { direction: 'received', text: 'Hello, there?', time: '12:01 pm' },
-  { direction: 'received', text: 'How you doing?', time: '12:02 pm' },
-  { direction: 'sent', text: 'Hey, Wassup?', time: '12:05 pm' },
-  { direction: 'sent', text: "lsn't this app amazing?", time: '12:05 pm' },
-  {
-    direction: 'received',
-    text: "Yesh its so, cool that I can Chat with my friends's friends.",
-    time: '12:07 pm',
-  },
-  { direction: 'sent', text: 'yes, such a unique way of\nmaking new friends !', time: '12:10 pm' },
-];
+/** A conversation's bubbles as a reader sees them: the lines joined by their line breaks. */
+function linesOf(conversation: Conversation): Line[] {
+  return conversation.bubbles.map((bubble) => ({
+    direction: bubble.direction,
+    ...(bubble.sender === undefined ? {} : { sender: bubble.sender }),
+    text: bubble.lines.join('\n'),
+    time: bubble.time,
+  }));
+}
 
-const GROUP: Line[] = [
-  { direction: 'received', sender: 'Marla Quince', text: 'Hello everyone !', time: '12:01 pm' },
-  { direction: 'received', sender: 'Ivo Lachlan', text: 'Hey Marla !!', time: '12:02 pm' },
-  { direction: 'sent', sender: 'You', text: 'Hey Friends.\nGood to see you all.', time: '12:05 pm' },
-  {
-    direction: 'received',
-    sender: 'Ivo Lachlan',
-    text: 'Tessa ! I must say, your\npictures are so beautiful.',
-    time: '12:07 pm',
-  },
-  { direction: 'sent', sender: 'You', text: 'oh, Thanks Ivo', time: '12:10 pm' },
-];
+const ONE_TO_ONE = linesOf(ONE_TO_ONE_SAMPLE);
+const GROUP = linesOf(GROUP_CONVERSATION);
 
 const CONVERSATIONS = [
   { address: '/chat-screen', selector: 'app-chat-screen', lines: ONE_TO_ONE, minBubble: 145 },
@@ -121,8 +113,8 @@ test.describe('message columns', () => {
 
 test.describe('from the chats tab', () => {
   const ENTRIES = [
-    { segment: 'friends', selector: 'app-chat-screen', title: 'Petra Holm', lines: ONE_TO_ONE },
-    { segment: 'groups', selector: 'app-group-chat', title: 'Awesome Friends', lines: GROUP },
+    { segment: 'friends', selector: 'app-chat-screen', title: ONE_TO_ONE_SAMPLE.title, lines: ONE_TO_ONE },
+    { segment: 'groups', selector: 'app-group-chat', title: GROUP_CONVERSATION.title, lines: GROUP },
   ];
   for (const { segment, selector, title, lines } of ENTRIES) {
     test(`every ${segment} entry opens the same conversation; back returns to the tab`, async ({ page }) => {
@@ -149,18 +141,18 @@ test.describe('title rows', () => {
     {
       address: '/chat-screen',
       selector: 'app-chat-screen',
-      title: /Petra Holm\s*is Typing\.\.\./,
+      title: new RegExp(`${ONE_TO_ONE_SAMPLE.title}\\s*is Typing\\.\\.\\.`),
       label: 'is Typing...',
-      picture: /profile_pic3\.png$/,
+      picture: new RegExp(`${ONE_TO_ONE_SAMPLE.picture}$`),
       target: /\/user-profile(;visit=\d+)?$/,
       targetSelector: 'app-user-profile',
     },
     {
       address: '/group-chat',
       selector: 'app-group-chat',
-      title: /^\s*Awesome Friends\s*$/,
-      label: 'Awesome Friends',
-      picture: /grup3\.png$/,
+      title: new RegExp(`^\\s*${GROUP_CONVERSATION.title}\\s*$`),
+      label: GROUP_CONVERSATION.title,
+      picture: new RegExp(`${GROUP_CONVERSATION.picture}$`),
       target: /\/group-info(;visit=\d+)?$/,
       targetSelector: 'app-group-info',
     },

@@ -1,37 +1,25 @@
-import { expect, screen, sheet, tapBack, test } from './helpers/app';
-import {
-  authors,
-  expectFooterClosed,
-  fab,
-  footer,
-  home,
-  openFeed,
-  openFooter,
-  selectSegment,
-} from './helpers/feed';
+import { expect, screen, selectSegment, sheet, tapBack, test } from './helpers/app';
+import { authors, expectFooterClosed, fab, footer, home, openFeed, openFooter } from './helpers/feed';
+import { menu, openMenu } from './helpers/menu';
+import en from '../src/assets/i18n/en.json';
+import { FeedSegment, HOME_FEEDS } from '../src/app/shared/sample-posts';
 
-const MARLA = 'Marla Quince';
-const TOBIAS = 'Tobias Crane';
-
-function alternating(first: string, second: string, count: number): string[] {
-  return Array.from({ length: count }, (_, index) => (index % 2 === 0 ? first : second));
-}
-
-const SEGMENTS: { value: string; label: string; authors: string[] }[] = [
-  { value: 'foollowing', label: 'Following', authors: alternating(MARLA, TOBIAS, 16) },
-  { value: 'trending', label: 'Trending', authors: alternating(TOBIAS, MARLA, 26) },
-  { value: 'style', label: 'Style', authors: alternating(MARLA, TOBIAS, 24) },
-  { value: 'travel', label: 'Travel', authors: [TOBIAS, MARLA] },
-];
+const SEGMENTS = (Object.keys(HOME_FEEDS) as FeedSegment[]).map((value) => ({
+  value,
+  label: en[value],
+  authors: HOME_FEEDS[value].map((post) => post.author),
+}));
 
 test.describe('segments', () => {
   test('opens on Following; each segment shows its own list, the same each time', async ({ page }) => {
     await openFeed(page);
     const buttons = home(page).locator('ion-segment-button');
     await expect(buttons).toHaveText(SEGMENTS.map((segment) => segment.label));
-    await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Following');
+    await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText(
+      SEGMENTS[0].label,
+    );
     for (const segment of [...SEGMENTS, ...SEGMENTS.slice(0, 2)]) {
-      await selectSegment(page, segment.value);
+      await selectSegment(home(page), segment.value);
       await expect(home(page).locator('.post-card')).toHaveCount(segment.authors.length);
       expect(await authors(page), segment.value).toEqual(segment.authors);
     }
@@ -46,8 +34,8 @@ test.describe('segments', () => {
       await cards.nth(3).locator(part).click();
       await expect(page).toHaveURL(/\/comments(;visit=\d+)?$/);
       await tapBack(page, 'app-comments');
-      await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Trending');
-      await expect(cards).toHaveCount(26);
+      await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText(en.trending);
+      await expect(cards).toHaveCount(HOME_FEEDS.trending.length);
     }
     await cards.last().click();
     await expect(screen(page, 'app-comments')).toBeVisible();
@@ -58,7 +46,7 @@ test.describe('segments', () => {
     await home(page).locator('.zmdi-search').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(home(page).locator('.post-card')).toHaveCount(24);
+    await expect(home(page).locator('.post-card')).toHaveCount(HOME_FEEDS.style.length);
   });
 });
 
@@ -138,7 +126,7 @@ test.describe('options footer', () => {
     await expect(screen(page, 'app-text-post')).toBeVisible();
     await tapBack(page, 'app-text-post');
     await expectFooterClosed(page);
-    await expect(home(page).locator('.post-card')).toHaveCount(2);
+    await expect(home(page).locator('.post-card')).toHaveCount(HOME_FEEDS.travel.length);
   });
 
   for (const glyph of ['Photo', 'Video', 'Gallery']) {
@@ -156,19 +144,19 @@ test.describe('options footer', () => {
       await sheet(page).locator('.zmdi-close').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expectFooterClosed(page);
-      await expect(home(page).locator('.post-card')).toHaveCount(24);
+      await expect(home(page).locator('.post-card')).toHaveCount(HOME_FEEDS.style.length);
     });
   }
 
   test('a new instance of the feed starts on Following with the footer closed', async ({ page }) => {
     await openFeed(page, 'travel');
     await openFooter(page);
-    await home(page).locator('.header-avatar').click();
-    await page.locator('ion-modal.my-custom-class').getByRole('button', { name: 'Edit Profile' }).click();
+    await openMenu(page, 'home');
+    await menu(page).getByRole('button', { name: 'Edit Profile' }).click();
     await screen(page, 'app-profile').locator('.title-action').click();
     await expect(page).toHaveURL(/\/tabs(;visit=\d+)?\/home$/);
-    await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Following');
-    await expect(home(page).locator('.post-card')).toHaveCount(16);
+    await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText(en.foollowing);
+    await expect(home(page).locator('.post-card')).toHaveCount(HOME_FEEDS.foollowing.length);
     await expectFooterClosed(page);
   });
 });

@@ -1,21 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 
+import { CHAT_LISTS } from '../src/app/shared/sample-chats';
+import { GROUP_INFO, MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../src/app/shared/sample-groups';
 import { expect, openTabs, screen, storeLanguage, tapBack, test } from './helpers/app';
 
-const MEMBER_CYCLE = [
-  ['Silas Penrow', 'Imtheoberg', true],
-  ['Edda Morvain', 'Imjuno', false],
-  ['Milo Strand', 'hellozinnia', true],
-  ['Quentin Ashby', 'Busy', false],
-  ['Royce Delano', 'About to reach New York', true],
-  ['Hugo varga', 'Gyming', true],
-  ['Hugo varga', 'Gyming', true],
-  ['Hugo varga', 'Gyming', true],
-] as const;
+const TICKED = MEMBER_PICKER.filter((member) => member.ticked).length;
+const SELECTED = `${SELECTED_MEMBERS_STRIP.length} Members Selected`;
 
-const STRIP = ['profile_pic3', 'profile_pic2', '2', 'g06', 'g07', 'post2', 'g08', 'post3'];
-
-const GROUP_INFO = /\/group-info(;visit=\d+)?$/;
+const GROUP_INFO_ADDRESS = /\/group-info(;visit=\d+)?$/;
 const CREATE_GROUP = /\/create-group(;visit=\d+)?$/;
 const HOME_TAB = /\/tabs(;visit=\d+)?\/home$/;
 
@@ -27,7 +19,7 @@ function size(box: Locator): Promise<{ width: number; height: number }> {
 async function openPicker(page: Page): Promise<Locator> {
   await page.goto('/create-group');
   const picker = screen(page, 'app-create-group');
-  await expect(picker.locator('.member-entry')).toHaveCount(32);
+  await expect(picker.locator('.member-entry')).toHaveCount(MEMBER_PICKER.length);
   return picker;
 }
 
@@ -35,27 +27,28 @@ async function openPicker(page: Page): Promise<Locator> {
 function ticks(picker: Locator): Promise<boolean[]> {
   return picker
     .locator('.member-entry ion-checkbox')
-    .evaluateAll((boxes) => boxes.map((box) => (box as HTMLIonCheckboxElement).checked));
+    .evaluateAll((boxes) => boxes.map((box) => (box as HTMLElement & { checked: boolean }).checked));
 }
 
 async function expectFooterAsAtStart(picker: Locator): Promise<void> {
-  await expect(picker.locator('.count-line')).toHaveText('8 Members Selected');
+  await expect(picker.locator('.count-line')).toHaveText(SELECTED);
   const pictures = picker.locator('.selected-strip img');
-  await expect(pictures).toHaveCount(8);
+  await expect(pictures).toHaveCount(SELECTED_MEMBERS_STRIP.length);
   expect(await pictures.evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual(
-    STRIP.map((name) => `assets/imgs/${name}.png`),
+    SELECTED_MEMBERS_STRIP.map((name) => `assets/imgs/${name}`),
   );
-  await expect(picker.locator('.selected-strip .zmdi-close-circle')).toHaveCount(8);
+  await expect(picker.locator('.selected-strip .zmdi-close-circle')).toHaveCount(
+    SELECTED_MEMBERS_STRIP.length,
+  );
 }
 
 test.describe('member picker', () => {
   test('lists four rounds of the eight members, 24 of 32 ticked, over the fixed footer', async ({ page }) => {
     const picker = await openPicker(page);
     const entries = picker.locator('.member-entry');
-    const expected = Array.from({ length: 4 }, () => MEMBER_CYCLE).flat();
-    await expect(entries.locator('.name')).toHaveText(expected.map(([name]) => name));
-    await expect(entries.locator('.status')).toHaveText(expected.map(([, status]) => status));
-    expect(await ticks(picker)).toEqual(expected.map(([, , ticked]) => ticked));
+    await expect(entries.locator('.name')).toHaveText(MEMBER_PICKER.map((member) => member.name));
+    await expect(entries.locator('.status')).toHaveText(MEMBER_PICKER.map((member) => member.status));
+    expect(await ticks(picker)).toEqual(MEMBER_PICKER.map((member) => member.ticked));
     await expectFooterAsAtStart(picker);
 
     const box = await entries
@@ -79,16 +72,16 @@ test.describe('member picker', () => {
   }) => {
     const picker = await openPicker(page);
     const boxes = picker.locator('.member-entry ion-checkbox');
-    for (let index = 0; index < 32; index++) {
-      if (MEMBER_CYCLE[index % 8][2]) {
+    for (const [index, member] of MEMBER_PICKER.entries()) {
+      if (member.ticked) {
         await boxes.nth(index).click();
       }
     }
-    expect(await ticks(picker)).toEqual(Array(32).fill(false));
+    expect(await ticks(picker)).toEqual(MEMBER_PICKER.map(() => false));
     await expectFooterAsAtStart(picker);
     // A tap elsewhere on a row ticks as well.
-    await picker.locator('.member-entry').nth(1).locator('.name').click();
-    expect((await ticks(picker))[1]).toBe(true);
+    await picker.locator('.member-entry').nth(0).locator('.name').click();
+    expect((await ticks(picker))[0]).toBe(true);
 
     await picker.getByRole('button', { name: 'Next' }).click();
     await expect(page).toHaveURL(/\/add-group-info(;visit=\d+)?$/);
@@ -116,14 +109,19 @@ test.describe('group info', () => {
   async function openGroupInfo(page: Page): Promise<Locator> {
     await page.goto('/group-chat');
     await screen(page, 'app-group-chat').locator('.author-row').click();
-    await expect(page).toHaveURL(GROUP_INFO);
+    await expect(page).toHaveURL(GROUP_INFO_ADDRESS);
     return screen(page, 'app-group-info');
   }
 
   test('shows the group, its media and its six members', async ({ page }) => {
     const info = await openGroupInfo(page);
-    await expect(info.locator('.group-block')).toHaveText(/Awesome Friends\s*Hangot friends's group/);
-    await expect(info.locator('.group-block img')).toHaveAttribute('src', /grup3\.png$/);
+    await expect(info.locator('.group-block')).toHaveText(
+      new RegExp(`${GROUP_INFO.name}\\s*${GROUP_INFO.description}`),
+    );
+    await expect(info.locator('.group-block img')).toHaveAttribute(
+      'src',
+      `assets/imgs/${GROUP_INFO.picture}`,
+    );
     expect(await size(info.locator('.group-block .avatar'))).toEqual({
       width: 120,
       height: 120,
@@ -132,30 +130,26 @@ test.describe('group info', () => {
     const cells = info.locator('.media-cell');
     expect(
       await cells.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
-    ).toEqual([1, 2, 3, 4, 5].map((n) => `assets/imgs/m${n}.png`));
+    ).toEqual(GROUP_INFO.media.map((name) => `assets/imgs/${name}`));
     const heights = await cells.evaluateAll((items) =>
       items.map((item) => (item as HTMLElement).offsetHeight),
     );
-    expect(heights).toEqual(Array(5).fill(65));
+    expect(heights).toEqual(GROUP_INFO.media.map(() => 65));
     await expect(cells.locator('.view-all')).toHaveCount(1);
     await expect(cells.last().locator('.view-all')).toHaveText('View All');
 
-    await expect(info.getByText(/^Members in group \(06\)$/)).toBeVisible();
-    await expect(info.locator('.member-entry .name')).toHaveText([
-      'Petra Holm',
-      'Edda Morvain',
-      'Milo Strand',
-      'Quentin Ashby',
-      'Royce Delano',
-      'Hugo varga',
-    ]);
+    const count = String(GROUP_INFO.members.length).padStart(2, '0');
+    await expect(info.getByText(new RegExp(`^Members in group \\(${count}\\)$`))).toBeVisible();
+    await expect(info.locator('.member-entry .name')).toHaveText(
+      GROUP_INFO.members.map((member) => member.name),
+    );
     await expect(info.locator('.member-entry ion-checkbox')).toHaveCount(0);
 
     // The floating button, the media and the members do nothing.
     await cells.last().click();
     await info.locator('.member-entry').first().click();
     await info.locator('ion-fab-button').click();
-    await expect(page).toHaveURL(GROUP_INFO);
+    await expect(page).toHaveURL(GROUP_INFO_ADDRESS);
     await expect(info).toBeVisible();
   });
 
@@ -165,7 +159,7 @@ test.describe('group info', () => {
     await expect(toggle()).toBeChecked();
     await toggle().click();
     await expect(toggle()).not.toBeChecked();
-    await expect(info.locator('.group-block')).toHaveText(/Awesome Friends/);
+    await expect(info.locator('.group-block')).toContainText(GROUP_INFO.name);
 
     await tapBack(page, 'app-group-info');
     await screen(page, 'app-group-chat').locator('.author-row').click();
@@ -178,15 +172,16 @@ test.describe('group info', () => {
     await info.locator('.title-action').click();
     await expect(page).toHaveURL(CREATE_GROUP);
     let picker = screen(page, 'app-create-group');
-    await expect(picker.locator('.member-entry')).toHaveCount(32);
+    await expect(picker.locator('.member-entry')).toHaveCount(MEMBER_PICKER.length);
     await picker.locator('.member-entry ion-checkbox').first().click();
-    expect((await ticks(picker)).filter(Boolean)).toHaveLength(23);
+    expect((await ticks(picker)).filter(Boolean)).toHaveLength(TICKED + (MEMBER_PICKER[0].ticked ? -1 : 1));
 
     await tapBack(page, 'app-create-group');
     await info.getByRole('button', { name: 'Edit' }).click();
     picker = screen(page, 'app-create-group');
-    await expect(picker.locator('.member-entry').first().locator('.name')).toHaveText('Silas Penrow');
-    expect((await ticks(picker)).filter(Boolean)).toHaveLength(24);
+    await expect(picker.locator('.member-entry').first().locator('.name')).toHaveText(MEMBER_PICKER[0].name);
+    await expect(picker.locator('.member-entry')).toHaveCount(MEMBER_PICKER.length);
+    expect((await ticks(picker)).filter(Boolean)).toHaveLength(TICKED);
     await expectFooterAsAtStart(picker);
   });
 });
@@ -209,8 +204,8 @@ test.describe('creating a group', () => {
     await page.locator('ion-tab-button[tab=chats]').click();
     const chats = screen(page, 'app-chats');
     await chats.locator('ion-segment-button[value=groups]').click();
-    await expect(chats.locator('.conversation-entry')).toHaveCount(36);
-    await expect(chats.locator('.conversation-entry .name').first()).toHaveText('Awesome Friends');
+    await expect(chats.locator('.conversation-entry')).toHaveCount(CHAT_LISTS.groups.length);
+    await expect(chats.locator('.conversation-entry .name').first()).toHaveText(CHAT_LISTS.groups[0].name);
     await expect(chats.getByText('Weekend hikers')).toHaveCount(0);
   });
 
@@ -234,7 +229,9 @@ test.describe('creating a group', () => {
 test('language changes reach the group screens', async ({ page }) => {
   await storeLanguage(page, 'fr');
   const picker = await openPicker(page);
-  await expect(picker.locator('.count-line')).toHaveText('8 membres sélectionnés');
+  await expect(picker.locator('.count-line')).toHaveText(
+    `${SELECTED_MEMBERS_STRIP.length} membres sélectionnés`,
+  );
   await picker.getByRole('button', { name: 'Suivant' }).click();
   const form = screen(page, 'app-add-group-info');
   await expect(form.locator('input')).toHaveAttribute('placeholder', 'Nom du groupe');
@@ -244,8 +241,9 @@ test('language changes reach the group screens', async ({ page }) => {
   await page.goto('/group-info');
   const info = screen(page, 'app-group-info');
   await expect(info.getByRole('switch', { name: 'Couper les notifications' })).toBeChecked();
-  await expect(info.getByText(/^Membres du groupe \(06\)$/)).toBeVisible();
+  const count = String(GROUP_INFO.members.length).padStart(2, '0');
+  await expect(info.getByText(new RegExp(`^Membres du groupe \\(${count}\\)$`))).toBeVisible();
   await expect(info.locator('.view-all')).toHaveText('Tout voir');
   await expect(info.locator('.title-action')).toHaveText('Modifier');
-  await expect(info.locator('.member-entry .name').first()).toHaveText('Petra Holm');
+  await expect(info.locator('.member-entry .name').first()).toHaveText(GROUP_INFO.members[0].name);
 });

@@ -1,6 +1,6 @@
 import { Locator, Page, Route } from '@playwright/test';
 
-import { DEFAULT_SETTINGS } from '../src/app/default-settings';
+import { SETTINGS } from '../src/app/settings';
 import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import { bridgeCalls, emulateAndroid, pressBackKey } from './helpers/phone';
 
@@ -321,7 +321,7 @@ test.describe('Back with a sheet open', () => {
 // ---------------------------------------------------------------------------------------------
 // One action per intent.
 
-const CONTACT_ROUTE = `${DEFAULT_SETTINGS.dashboardEndpoint}whatsapp.php?*`;
+const CONTACT_ROUTE = `${SETTINGS.dashboardEndpoint}whatsapp.php?*`;
 
 async function recordOutsideLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -401,7 +401,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     target: async (page) => (await openPromotion(page)).locator('.offer-template-label'),
     outcome: async (page) => {
       await expectNoSheet(page);
-      await expect.poll(() => opened(page)).toEqual([DEFAULT_SETTINGS.purchasePage]);
+      await expect.poll(() => opened(page)).toEqual([SETTINGS.purchasePage]);
     },
   },
   {
@@ -412,7 +412,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     },
     outcome: async (page) => {
       await expectNoSheet(page);
-      await expect.poll(() => opened(page)).toEqual([DEFAULT_SETTINGS.makerWebsite]);
+      await expect.poll(() => opened(page)).toEqual([SETTINGS.makerWebsite]);
     },
   },
   {
@@ -572,7 +572,7 @@ test.describe('after a reload', () => {
 // Outside links, start-up and unreadable addresses.
 
 test('a page opened from the app has no handle on it', async ({ page, context }) => {
-  await context.route(`${DEFAULT_SETTINGS.makerWebsite}**`, (route) =>
+  await context.route(`${SETTINGS.makerWebsite}**`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>maker</title>' }),
   );
   await openTabs(page, 'home');

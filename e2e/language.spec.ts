@@ -1,10 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 
-import { AVAILABLE_LANGUAGES } from '../src/app/app-config';
+import { SETTINGS } from '../src/app/settings';
 import { button, openFromSideMenu } from './helpers/account';
 import { expect, openTabs, screen, storeLanguage, storedLanguage, tapBack, test } from './helpers/app';
 
-const NAMES = AVAILABLE_LANGUAGES.map((entry) => entry.name);
+const NAMES = SETTINGS.languages.map((entry) => entry.name);
 
 function languageScreen(page: Page): Locator {
   return screen(page, 'app-select-language');
@@ -12,7 +12,7 @@ function languageScreen(page: Page): Locator {
 
 async function openLanguageScreen(page: Page): Promise<void> {
   await page.goto('/select-language');
-  await expect(languageScreen(page).locator('.language-row')).toHaveCount(AVAILABLE_LANGUAGES.length);
+  await expect(languageScreen(page).locator('.language-row')).toHaveCount(SETTINGS.languages.length);
 }
 
 test.describe('language screen', () => {
@@ -49,7 +49,7 @@ test.describe('language screen', () => {
     const values = await rows
       .locator('ion-radio')
       .evaluateAll((radios) => radios.map((radio) => (radio as unknown as { value: unknown }).value));
-    expect(values).toEqual(AVAILABLE_LANGUAGES.map((entry) => entry.code));
+    expect(values).toEqual(SETTINGS.languages.map((entry) => entry.code));
 
     const [first, second] = [await rows.nth(0).boundingBox(), await rows.nth(1).boundingBox()];
     expect(first?.x).toBe(20);
@@ -121,7 +121,7 @@ test.describe('language screen', () => {
     expect(await storedLanguage(page)).toBe('xx');
   });
 
-  test('Arabic is shown in the same left-to-right layout, the rows in the same order', async ({ page }) => {
+  test('Arabic is shown right to left, the rows in the same order', async ({ page }) => {
     await openLanguageScreen(page);
     const rows = languageScreen(page).locator('.language-row');
     const before = await rows.first().boundingBox();
@@ -131,8 +131,8 @@ test.describe('language screen', () => {
     await expect(button(page, 'حفظ')).toBeVisible();
     await expect(rows).toHaveText(NAMES);
     expect(await rows.first().boundingBox()).toEqual(before);
-    await expect(page.locator('html')).not.toHaveAttribute('dir', /./);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   });
 });
 

@@ -1,6 +1,9 @@
 import { Route } from '@playwright/test';
 
-import { DEFAULT_SETTINGS } from '../src/app/default-settings';
+import { SETTINGS } from '../src/app/settings';
+import { HOME_FEEDS } from '../src/app/shared/sample-posts';
+import frOwn from '../src/assets/i18n/app/fr.json';
+import en from '../src/assets/i18n/en.json';
 import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import { home, openFeed, openFooter } from './helpers/feed';
 import {
@@ -13,7 +16,7 @@ import {
   recordOutsideLinks,
 } from './helpers/menu';
 
-const CONTACT_ENDPOINT = `${DEFAULT_SETTINGS.dashboardEndpoint}whatsapp.php`;
+const CONTACT_ENDPOINT = `${SETTINGS.dashboardEndpoint}whatsapp.php`;
 const CONTACT_ROUTE = `${CONTACT_ENDPOINT}?*`;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
@@ -30,19 +33,15 @@ test.describe('side menu', () => {
     const panel = modal.locator('.modal-wrapper');
     await expect
       .poll(async () => panel.boundingBox())
-      .toEqual({ x: 0, y: 0, width: expect.closeTo(390 * 0.84, 0) as number, height: 844 });
+      .toEqual({ x: 0, y: 0, width: expect.closeTo(390 * 0.84, 0) as unknown as number, height: 844 });
     await expect(modal.locator('ion-backdrop')).toHaveCSS('opacity', '0.45');
 
     await expect(menu(page).locator('.avatar')).toHaveCSS('width', '60px');
     await expect(menu(page).locator('.greeting')).toHaveText('Hey Tessa Brindle');
-    const items = menu(page).locator('.menu-items button');
-    await expect(items).toHaveText(['View Profile', 'Edit Profile', 'Change Language', 'Logout']);
-    await expect(menu(page).locator('.purchase-box')).toHaveText(/Interested in this app \?\s*Buy Now/);
-    await expect(menu(page).locator('.developer-credit')).toHaveText(/Developed by/);
-    await expect(menu(page).locator('.developer-credit img')).toHaveAttribute(
-      'src',
-      'assets/imgs/lumora.png',
-    );
+    // These four in this order; an app built on this one may add items of its own between them.
+    const items = await menu(page).locator('.menu-items button').allTextContents();
+    const known = [en.view_profile, en.edit_profile, en.change_language, en.logout];
+    expect(items.map((item) => item.trim()).filter((item) => known.includes(item))).toEqual(known);
 
     // The greeting and its avatar are no controls.
     await menu(page).locator('.profile-box .avatar').click();
@@ -57,8 +56,8 @@ test.describe('side menu', () => {
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Close' }).click();
     await expectNoSheet(page);
-    await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Style');
-    await expect(home(page).locator('.post-card')).toHaveCount(24);
+    await expect(home(page).locator('ion-segment-button.segment-button-checked')).toHaveText(en.style);
+    await expect(home(page).locator('.post-card')).toHaveCount(HOME_FEEDS.style.length);
     await expect(home(page).locator('.options-footer')).toHaveClass(/\bopen\b/);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
@@ -100,149 +99,163 @@ test.describe('side menu', () => {
     await expect(page.locator('app-tabs, app-home, app-chats, ion-tab-bar')).toHaveCount(0);
     await expect(screen(page, 'app-sign-in').locator('ion-back-button')).toHaveCount(0);
   });
-
-  test("the developer credit closes the menu and opens the maker's website outside", async ({ page }) => {
-    await openTabs(page, 'stories');
-    await openMenu(page, 'stories');
-    await menu(page).locator('.developer-credit').click();
-    await expectNoSheet(page);
-    expect(await outsideLinks(page)).toEqual([
-      [DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no,noopener'],
-    ]);
-    await expect(page).toHaveURL(/\/tabs\/stories$/);
-  });
-
-  test('the purchase box closes the menu and presents the promotion over the tab', async ({ page }) => {
-    await openPromotion(page);
-    await expect(sheet(page)).not.toHaveClass(/my-custom-class/);
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(home(page)).toBeVisible();
-  });
-
-  test('follows the language; the promotion stays English', async ({ page }) => {
-    await storeLanguage(page, 'fr');
-    await openPromotion(page);
-    await expect(promotion(page).locator('.heading')).toHaveText([
-      'Buy this Template Now',
-      'Buy this App with Complete Backend',
-    ]);
-    await expect(promotion(page).locator('.offer-template-label')).toHaveText('Get it on Codecanoyon');
-    await expect(promotion(page).locator('.offer-backend-button')).toHaveText('Message on WhatsApp');
-    await expect(promotion(page)).toContainText('Full App solution with complete Backend.');
-    await promotion(page).getByRole('button', { name: 'Close' }).click();
-    await expectNoSheet(page);
-    await openMenu(page);
-    await expect(menu(page).locator('.menu-items button').first()).not.toHaveText('View Profile');
-  });
 });
 
-test.describe('promotion sheet', () => {
-  test('only the label line of the first button opens the purchase page', async ({ page }) => {
-    await openPromotion(page);
-    await promotion(page).locator('.template-offer .icon-box').click();
-    await expect(promotion(page)).toBeVisible();
-    expect(await outsideLinks(page)).toEqual([]);
-    await promotion(page).locator('.offer-template-label').click();
-    await expectNoSheet(page);
-    expect(await outsideLinks(page)).toEqual([
-      [DEFAULT_SETTINGS.purchasePage, '_system', 'location=no,noopener'],
-    ]);
-  });
-
-  test('the close icon dismisses it', async ({ page }) => {
-    await openPromotion(page);
-    await promotion(page).locator('ion-icon[name=close]').click();
-    await expectNoSheet(page);
-    expect(await outsideLinks(page)).toEqual([]);
-  });
-
-  test('asks for the contact link, closes at once, and opens the link when the reply arrives', async ({
+// The footer and the promotion exist in demo mode only; an app built on this one turns it off.
+if (!SETTINGS.demoMode) {
+  test('without demo mode the side menu has neither a purchase box nor a developer credit', async ({
     page,
   }) => {
-    const held: Route[] = [];
-    await page.route(CONTACT_ROUTE, (route) => {
-      held.push(route);
+    await openTabs(page, 'home');
+    await openMenu(page);
+    await expect(menu(page).locator('.menu-items button').first()).toBeVisible();
+    await expect(menu(page).locator('.purchase-box, .developer-credit')).toHaveCount(0);
+  });
+} else {
+  test.describe('side menu footer', () => {
+    test('offers the app for sale and credits its maker', async ({ page }) => {
+      await openTabs(page, 'home');
+      await openMenu(page);
+      await expect(menu(page).locator('.purchase-box')).toHaveText(/Interested in this app \?\s*Buy Now/);
+      await expect(menu(page).locator('.developer-credit')).toHaveText(/Developed by/);
+      await expect(menu(page).locator('.developer-credit img')).toHaveAttribute(
+        'src',
+        'assets/imgs/lumora.png',
+      );
     });
-    await openPromotion(page);
-    const asked = page.waitForRequest(CONTACT_ROUTE);
-    await promotion(page).locator('.offer-backend-button').click();
-    const request = await asked;
-    await expectNoSheet(page);
 
-    const url = new URL(request.url());
-    expect(url.origin + url.pathname).toBe(CONTACT_ENDPOINT);
-    expect(url.search).toBe(`?product_name=tribeline&source=${DEFAULT_SETTINGS.editionTag}`);
-    expect(request.method()).toBe('GET');
-    const headers = await request.allHeaders();
-    expect(headers['accept']).toBe('application/json');
-    expect(headers['content-type']).toBe('application/json');
-    expect(request.postData()).toBeNull();
-    expect(await outsideLinks(page)).toEqual([]);
+    test("the developer credit closes the menu and opens the maker's website outside", async ({ page }) => {
+      await openTabs(page, 'stories');
+      await openMenu(page, 'stories');
+      await menu(page).locator('.developer-credit').click();
+      await expectNoSheet(page);
+      expect(await outsideLinks(page)).toEqual([[SETTINGS.makerWebsite, '_system', 'location=no,noopener']]);
+      await expect(page).toHaveURL(/\/tabs\/stories$/);
+    });
 
-    await expect.poll(() => held.length).toBe(1);
-    await held[0].fulfill({ json: { link: 'https://wa.example.com/chat?to=1', other: 1 }, headers: CORS });
-    await expect
-      .poll(() => outsideLinks(page))
-      .toEqual([['https://wa.example.com/chat?to=1', '_system', 'location=no,noopener']]);
+    test('the purchase box closes the menu and presents the promotion over the tab', async ({ page }) => {
+      await openPromotion(page);
+      await expect(sheet(page)).not.toHaveClass(/my-custom-class/);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(home(page)).toBeVisible();
+    });
+
+    test('follows the language, the promotion too, whose brand names stay', async ({ page }) => {
+      await storeLanguage(page, 'fr');
+      await openPromotion(page);
+      await expect(promotion(page).locator('.heading')).toHaveText([
+        `${frOwn.promo_template_heading_start} ${frOwn.promo_template_heading_end}`,
+        `${frOwn.promo_backend_heading_start} ${frOwn.promo_backend_heading_end}`,
+      ]);
+      await expect(promotion(page).locator('.offer-template-label')).toHaveText(
+        `${frOwn.promo_get_it_on} Codecanoyon`,
+      );
+      await expect(promotion(page).locator('.offer-backend-button')).toHaveText(
+        `${frOwn.promo_message_on} WhatsApp`,
+      );
+      await expect(promotion(page)).toContainText(frOwn.promo_backend_note);
+      await promotion(page).getByRole('button', { name: frOwn.close }).click();
+      await expectNoSheet(page);
+      await openMenu(page);
+      await expect(menu(page).locator('.menu-items button').first()).not.toHaveText(en.view_profile);
+    });
   });
 
-  const BAD_REPLIES: { name: string; reply: (route: Route) => Promise<void>; console?: RegExp }[] = [
-    {
-      name: 'an error status',
-      reply: (r) => r.fulfill({ status: 500, json: { link: 'https://wa.example.com' }, headers: CORS }),
-      console: /status of 500/,
-    },
-    {
-      name: 'no network',
-      reply: (r) => r.abort('internetdisconnected'),
-      console: /ERR_INTERNET_DISCONNECTED/,
-    },
-    {
-      name: 'a body that is no JSON',
-      reply: (r) => r.fulfill({ body: '<html>oops</html>', contentType: 'application/json', headers: CORS }),
-    },
-    { name: 'no link', reply: (r) => r.fulfill({ json: { url: 'https://wa.example.com' }, headers: CORS }) },
-    { name: 'an empty link', reply: (r) => r.fulfill({ json: { link: '' }, headers: CORS }) },
-    {
-      name: 'a javascript: link',
-      reply: (r) => r.fulfill({ json: { link: 'javascript:alert(1)' }, headers: CORS }),
-    },
-    {
-      name: 'another scheme',
-      reply: (r) => r.fulfill({ json: { link: 'whatsapp://send?phone=1' }, headers: CORS }),
-    },
-    {
-      name: 'a link that is no text',
-      reply: (r) => r.fulfill({ json: { link: { href: 'https://wa.example.com' } }, headers: CORS }),
-    },
-    {
-      name: 'a JSON null',
-      reply: (r) => r.fulfill({ body: 'null', contentType: 'application/json', headers: CORS }),
-    },
-  ];
-  for (const { name, reply, console: expected } of BAD_REPLIES) {
-    test(`a reply with ${name} opens nothing and shows nothing`, async ({ page, errors }) => {
-      if (expected) {
-        errors.allow(expected);
-      }
-      let answered!: () => void;
-      const done = new Promise<void>((resolve) => (answered = resolve));
-      await page.route(CONTACT_ROUTE, async (route) => {
-        await reply(route);
-        answered();
+  test.describe('promotion sheet', () => {
+    test('only the label line of the first button opens the purchase page', async ({ page }) => {
+      await openPromotion(page);
+      await promotion(page).locator('.template-offer .icon-box').click();
+      await expect(promotion(page)).toBeVisible();
+      expect(await outsideLinks(page)).toEqual([]);
+      await promotion(page).locator('.offer-template-label').click();
+      await expectNoSheet(page);
+      expect(await outsideLinks(page)).toEqual([[SETTINGS.purchasePage, '_system', 'location=no,noopener']]);
+    });
+
+    test('the close icon dismisses it', async ({ page }) => {
+      await openPromotion(page);
+      await promotion(page).locator('ion-icon[name=close]').click();
+      await expectNoSheet(page);
+      expect(await outsideLinks(page)).toEqual([]);
+    });
+
+    test('asks for the contact link, closes at once, and opens the link when the reply arrives', async ({
+      page,
+    }) => {
+      const held: Route[] = [];
+      await page.route(CONTACT_ROUTE, (route) => {
+        held.push(route);
       });
       await openPromotion(page);
+      const asked = page.waitForRequest(CONTACT_ROUTE);
       await promotion(page).locator('.offer-backend-button').click();
+      const request = await asked;
       await expectNoSheet(page);
-      await done;
-      // A later outside link shows that the reply has come and gone without opening anything.
+
+      const url = new URL(request.url());
+      expect(url.origin + url.pathname).toBe(CONTACT_ENDPOINT);
+      expect(url.search).toBe(`?product_name=${SETTINGS.productName}&source=${SETTINGS.editionTag}`);
+      expect(request.method()).toBe('GET');
+      const headers = await request.allHeaders();
+      expect(headers['accept']).toBe('application/json');
+      expect(headers['content-type']).toBe('application/json');
+      expect(request.postData()).toBeNull();
+      expect(await outsideLinks(page)).toEqual([]);
+
+      await expect.poll(() => held.length).toBe(1);
+      await held[0].fulfill({ json: { link: 'https://wa.example.com/chat?to=1', other: 1 }, headers: CORS });
+      await expect
+        .poll(() => outsideLinks(page))
+        .toEqual([['https://wa.example.com/chat?to=1', '_system', 'location=no,noopener']]);
+    });
+
+    // What a reply's content may be is contactLink's unit table; here, what only a network shows.
+    const BAD_REPLIES: { name: string; reply: (route: Route) => Promise<void>; console?: RegExp }[] = [
+      {
+        name: 'an error status',
+        reply: (r) => r.fulfill({ status: 500, json: { link: 'https://wa.example.com' }, headers: CORS }),
+        console: /status of 500/,
+      },
+      {
+        name: 'no network',
+        reply: (r) => r.abort('internetdisconnected'),
+        console: /ERR_INTERNET_DISCONNECTED/,
+      },
+      {
+        name: 'a body that is no JSON',
+        reply: (r) =>
+          r.fulfill({ body: '<html>oops</html>', contentType: 'application/json', headers: CORS }),
+      },
+    ];
+    test('a failed or unreadable reply opens nothing and shows nothing', async ({ page, errors }) => {
+      const replies = [...BAD_REPLIES];
+      const answered: string[] = [];
+      await page.route(CONTACT_ROUTE, async (route) => {
+        const next = replies.shift()!;
+        await next.reply(route);
+        answered.push(next.name);
+      });
+      for (const { console: expected } of BAD_REPLIES) {
+        if (expected) {
+          errors.allow(expected);
+        }
+      }
+      await openTabs(page, 'home');
+      for (const { name } of BAD_REPLIES) {
+        await openMenu(page);
+        await menu(page).locator('.purchase-box').click();
+        await promotion(page).locator('.offer-backend-button').click();
+        await expectNoSheet(page);
+        await expect.poll(() => answered.at(-1), name).toBe(name);
+      }
+      // A later outside link shows that the replies have come and gone without opening anything.
       await openMenu(page);
       await menu(page).locator('.developer-credit').click();
       await expect
         .poll(() => outsideLinks(page))
-        .toEqual([[DEFAULT_SETTINGS.makerWebsite, '_system', 'location=no,noopener']]);
+        .toEqual([[SETTINGS.makerWebsite, '_system', 'location=no,noopener']]);
       await expectNoSheet(page);
       await expect(home(page)).toBeVisible();
     });
-  }
-});
+  });
+}

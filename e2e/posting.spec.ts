@@ -1,14 +1,21 @@
 import { Locator, Page } from '@playwright/test';
 
+import { COMMENTED_POST, COMMENT_THREAD } from '../src/app/shared/sample-comments';
+import { CAMERA_VIEWS, GALLERY } from '../src/app/shared/sample-gallery';
+import { POST_A, POST_B } from '../src/app/shared/sample-posts';
+import en from '../src/assets/i18n/en.json';
 import { openFromSideMenu } from './helpers/account';
-import { expect, openTabs, screen, storeLanguage, tapBack, test } from './helpers/app';
 import {
-  captureSheet,
-  galleryRows,
-  openCaptureFromTextComposer,
-  openHomeOptions,
+  expect,
+  openTabs,
+  picture,
+  screen,
   selectSegment,
-} from './helpers/posting';
+  storeLanguage,
+  tapBack,
+  test,
+} from './helpers/app';
+import { captureSheet, galleryRows, openCaptureFromTextComposer, openHomeOptions } from './helpers/posting';
 
 const USER_PROFILE = /\/user-profile(;visit=\d+)?$/;
 const CREATE_POST = /\/create-post(;visit=\d+)?$/;
@@ -42,11 +49,11 @@ function size(box: Locator): Promise<{ width: number; height: number }> {
 }
 
 async function expectFixedPost(comments: Locator): Promise<void> {
-  await expect(comments.locator('.post-picture')).toHaveAttribute('src', /\/post1\.png$/);
-  await expect(comments.locator('.author-row')).toContainText('Marla Quince');
-  await expect(comments.locator('.author-row')).toContainText('Today 10:00 am');
-  await expect(comments.locator('.like-count')).toHaveText('8.2k');
-  await expect(comments.locator('.comment-entry')).toHaveCount(18);
+  await expect(comments.locator('.post-picture')).toHaveAttribute('src', picture(COMMENTED_POST.picture));
+  await expect(comments.locator('.author-row')).toContainText(COMMENTED_POST.author);
+  await expect(comments.locator('.author-row')).toContainText(COMMENTED_POST.time);
+  await expect(comments.locator('.like-count')).toHaveText(COMMENTED_POST.likes);
+  await expect(comments.locator('.comment-entry')).toHaveCount(COMMENT_THREAD.length);
 }
 
 test.describe('comments', () => {
@@ -54,14 +61,11 @@ test.describe('comments', () => {
     await page.goto('/comments');
     const comments = screen(page, 'app-comments');
     await expectFixedPost(comments);
-    await expect(comments.locator('.caption')).toHaveText('Finding myself !!');
-    await expect(comments.locator('.comment-entry .name')).toHaveText(
-      Array.from({ length: 6 }, () => ['Clara Vint', 'Bruno Hale', 'Lukas Ferro']).flat(),
-    );
-    await expect(comments.locator('.comment-entry').nth(1).locator('.time')).toHaveText('Today 11:24 am');
-    await expect(comments.locator('.comment-entry').nth(2).locator('.text')).toHaveText(
-      'Wow. Looks stunning. :)',
-    );
+    await expect(comments.locator('.caption')).toHaveText(en.finding_myself);
+    const entries = comments.locator('.comment-entry');
+    await expect(entries.locator('.name')).toHaveText(COMMENT_THREAD.map((entry) => entry.name));
+    await expect(entries.locator('.time')).toHaveText(COMMENT_THREAD.map((entry) => entry.time));
+    await expect(entries.locator('.text')).toHaveText(COMMENT_THREAD.map((entry) => entry.text));
 
     const viewport = page.viewportSize()!;
     const [picture, panel] = await boxes(comments, ['.post-picture', '.panel']);
@@ -83,7 +87,7 @@ test.describe('comments', () => {
     await field.fill('So pretty!');
     await comments.getByRole('button', { name: 'Send' }).click();
     await field.press('Enter');
-    await expect(comments.locator('.comment-entry')).toHaveCount(18);
+    await expect(comments.locator('.comment-entry')).toHaveCount(COMMENT_THREAD.length);
     await expect(field).toHaveValue('So pretty!');
     await expect(page).toHaveURL(/\/comments$/);
   });
@@ -114,7 +118,7 @@ test.describe('comments', () => {
       await expect(screen(page, 'app-user-profile')).toBeVisible();
       await tapBack(page, 'app-user-profile');
       await expect(page).toHaveURL(/\/comments$/);
-      await expect(comments.locator('.comment-entry')).toHaveCount(18);
+      await expect(comments.locator('.comment-entry')).toHaveCount(COMMENT_THREAD.length);
       await expect(comments.getByRole('textbox')).toHaveValue('Lovely');
     }
   });
@@ -154,7 +158,10 @@ test.describe('capture sheet', () => {
           'value',
           'photo',
         );
-        await expect(capture.locator('.camera-picture')).toHaveAttribute('src', /\/post3\.png$/);
+        await expect(capture.locator('.camera-picture')).toHaveAttribute(
+          'src',
+          picture(CAMERA_VIEWS.photo.picture),
+        );
         await selectSegment(capture, 'gallery');
         await capture.getByRole('button', { name: 'Close' }).click();
         await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -166,13 +173,18 @@ test.describe('capture sheet', () => {
   test('each segment shows its own view; the camera glyphs do nothing', async ({ page }) => {
     const capture = await openCaptureFromTextComposer(page);
     const cases = [
-      { segment: 'photo', picture: /\/post3\.png$/, shutter: /zmdi-camera\b/, name: 'Photo' },
-      { segment: 'video', picture: /\/video_view\.png$/, shutter: /zmdi-videocam/, name: 'Video' },
-    ];
-    for (const { segment, picture, shutter, name } of cases) {
+      { segment: 'photo', name: en.photo },
+      { segment: 'video', name: en.video },
+    ] as const;
+    for (const { segment, name } of cases) {
       await selectSegment(capture, segment);
-      await expect(capture.locator('.camera-picture')).toHaveAttribute('src', picture);
-      await expect(capture.locator('.shutter .zmdi')).toHaveClass(shutter);
+      await expect(capture.locator('.camera-picture')).toHaveAttribute(
+        'src',
+        picture(CAMERA_VIEWS[segment].picture),
+      );
+      await expect(capture.locator('.shutter .zmdi')).toHaveClass(
+        new RegExp(`${CAMERA_VIEWS[segment].shutter}\\b`),
+      );
       await expect(
         capture.getByRole('button', { name, exact: true }).and(capture.locator('.shutter')),
       ).toBeVisible();
@@ -193,21 +205,20 @@ test.describe('capture sheet', () => {
     expect(await size(capture.locator('.shutter'))).toEqual({ width: 60, height: 60 });
   });
 
-  test('the gallery is 46 rows of three equal tiles, without a footer', async ({ page }) => {
+  test('the gallery shows its pictures in order, three equal tiles to a row, without a footer', async ({
+    page,
+  }) => {
     const capture = await openCaptureFromTextComposer(page);
     await selectSegment(capture, 'gallery');
     await expect(capture.locator('ion-footer')).toHaveCount(0);
-    await expect(capture.locator('.gallery-tile')).toHaveCount(138);
+    await expect(capture.locator('.gallery-tile')).toHaveCount(GALLERY.length);
 
     const rows = await galleryRows(capture);
-    expect(rows).toHaveLength(46);
-    expect(rows.every((row) => row.length === 3)).toBe(true);
-    expect(rows.slice(0, 3)).toEqual([
-      ['g01', 'g02', 'g03'],
-      ['g04', 'g05', 'g06'],
-      ['g07', 'g08', 'g09'],
-    ]);
-    expect(rows.at(-1)).toEqual(['g03', 'g05', 'g09']);
+    const expected: string[][] = [];
+    for (let start = 0; start < GALLERY.length; start += 3) {
+      expected.push(GALLERY.slice(start, start + 3).map((name) => name.replace(/\.png$/, '')));
+    }
+    expect(rows).toEqual(expected);
 
     const firstRow = await capture
       .locator('.gallery-tile')
@@ -257,6 +268,7 @@ test.describe('capture sheet', () => {
       await act(await openCaptureFromTextComposer(page));
       await expect(page).toHaveURL(CREATE_POST);
       const composer = screen(page, 'app-create-post');
+      // The photo composer's preview is its own fixed picture, whichever view led there.
       await expect(composer.locator('.preview')).toHaveAttribute('src', /\/post3\.png$/);
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await tapBack(page, 'app-create-post');
@@ -316,7 +328,7 @@ test.describe('from the home feed', () => {
   test('a card of either post opens the same post and thread; back returns to the feed', async ({ page }) => {
     await openTabs(page);
     const home = screen(page, 'app-home');
-    for (const author of ['Marla Quince', 'Tobias Crane']) {
+    for (const author of [POST_A.author, POST_B.author]) {
       await home.locator('.post-card').filter({ hasText: author }).first().click();
       await expect(page).toHaveURL(/\/comments(;visit=\d+)?$/);
       await expectFixedPost(screen(page, 'app-comments'));

@@ -1,6 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import {
+  MY_PROFILE_POSTS,
+  MY_PROFILE_SAVED,
+  SamplePost,
+  USER_PROFILE_POSTS,
+} from '../src/app/shared/sample-posts';
+import { PROFILE_STORIES } from '../src/app/shared/sample-stories';
+import { expect, openTabs, screen, selectSegment, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import {
   MY_PROFILE,
   USER_PROFILE,
@@ -8,13 +15,13 @@ import {
   openMyProfileFromMenu,
   openProfile,
   segments,
-  selectSegment,
   selectedSegment,
   tileRows,
 } from './helpers/profiles';
+import { menu, openMenu } from './helpers/menu';
 
 interface ProfileCase {
-  readonly selector: string;
+  readonly selector: typeof MY_PROFILE | typeof USER_PROFILE;
   readonly followers: string;
   readonly following: string;
   readonly avatar: string;
@@ -22,6 +29,12 @@ interface ProfileCase {
   readonly handle: string;
   readonly buttons: readonly string[];
   readonly segments: readonly string[];
+  /** First letters of the authors of the Posts segment's cards. */
+  readonly posts: string;
+}
+
+function initials(posts: readonly SamplePost[]): string {
+  return posts.map((post) => post.author[0]).join('');
 }
 
 const PROFILES: readonly ProfileCase[] = [
@@ -34,6 +47,7 @@ const PROFILES: readonly ProfileCase[] = [
     handle: '@tessa_brindle',
     buttons: ['Edit Profile'],
     segments: ['Posts', 'Stories', 'Saved'],
+    posts: initials(MY_PROFILE_POSTS),
   },
   {
     selector: USER_PROFILE,
@@ -44,6 +58,7 @@ const PROFILES: readonly ProfileCase[] = [
     handle: '@immarlaquince',
     buttons: ['Message', 'Follow Now'],
     segments: ['Posts', 'Stories'],
+    posts: initials(USER_PROFILE_POSTS),
   },
 ];
 
@@ -60,51 +75,53 @@ async function expectCard(profile: Locator, expected: ProfileCase, followers: st
 
 for (const expected of PROFILES) {
   test.describe(expected.selector, () => {
-    test('shows its card and opens on Posts: 6 cards, Marla Quince first', async ({ page }) => {
+    test('shows its card and opens on Posts', async ({ page }) => {
       const profile = await openProfile(page, expected.selector);
       await expectCard(profile, expected, 'Followers', 'Following');
       await expect(profile.locator('.button-row ion-button')).toHaveText(expected.buttons);
       await expect(segments(profile)).toHaveText(expected.segments);
       await expect(selectedSegment(profile)).toHaveText('Posts');
-      expect(await cardAuthors(profile)).toBe('MTMTMT');
+      expect(await cardAuthors(profile)).toBe(expected.posts);
       await expect(profile.locator('.story-tile')).toHaveCount(0);
     });
 
-    test('Stories: 44 tiles in 22 rows, A and B first; every kind of tile opens the viewer, closing keeps Stories', async ({
+    test('Stories: the tiles two to a row; every kind of tile opens the viewer, closing keeps Stories', async ({
       page,
     }) => {
       const profile = await openProfile(page, expected.selector);
-      await selectSegment(profile, 'Stories');
+      await selectSegment(profile, 'stories');
       await expect(profile.locator('.post-card')).toHaveCount(0);
       const tiles = profile.locator('.story-tile');
-      await expect(tiles).toHaveCount(44);
-      const rows = await tileRows(profile);
-      expect(rows).toHaveLength(22);
-      expect(rows.every((row) => row.length === 2)).toBe(true);
-      expect(rows[0]).toEqual(['stories1.png', 'stories2.png']);
-      await expect(tiles.first().locator('.view-count')).toHaveText('1.2k');
+      await expect(tiles).toHaveCount(PROFILE_STORIES.length);
+      const expectedRows: string[][] = [];
+      for (let start = 0; start < PROFILE_STORIES.length; start += 2) {
+        expectedRows.push(PROFILE_STORIES.slice(start, start + 2).map((tile) => tile.picture));
+      }
+      expect(await tileRows(profile)).toEqual(expectedRows);
+      await expect(tiles.first().locator('.view-count')).toHaveText(PROFILE_STORIES[0].views.trim());
 
-      // Tiles A to D, and the last one, far below the first screen.
-      for (const index of [0, 1, 2, 3, 43]) {
+      // The first tile of each kind, and the last one, far below the first screen.
+      const firstOfEach = [...new Set(PROFILE_STORIES)].map((tile) => PROFILE_STORIES.indexOf(tile));
+      for (const index of [...firstOfEach, PROFILE_STORIES.length - 1]) {
         await tiles.nth(index).click();
         await expect(sheet(page).locator('app-fullview')).toBeVisible();
         await expect(page).toHaveURL(new RegExp(`/${expected.selector.slice(4)}$`));
         await sheet(page).locator('.zmdi-close').click();
         await expect(page.locator('ion-modal')).toHaveCount(0);
         await expect(selectedSegment(profile)).toHaveText('Stories');
-        await expect(tiles).toHaveCount(44);
+        await expect(tiles).toHaveCount(PROFILE_STORIES.length);
       }
 
-      await selectSegment(profile, 'Posts');
+      await selectSegment(profile, 'posts');
       await expect(tiles).toHaveCount(0);
-      expect(await cardAuthors(profile)).toBe('MTMTMT');
+      expect(await cardAuthors(profile)).toBe(expected.posts);
     });
 
     test('pictures have their sizes, and those below the first screen load lazily', async ({ page }) => {
       const profile = await openProfile(page, expected.selector);
       await expect(profile.locator('.identity img')).not.toHaveAttribute('loading', 'lazy');
       for (const segment of ['Posts', 'Stories']) {
-        await selectSegment(profile, segment);
+        await selectSegment(profile, segment.toLowerCase());
         await expect(profile.locator('.post-card, .story-tile').first()).toBeVisible();
         const entries = await profile.locator('.post-card, .story-tile').evaluateAll((elements) =>
           elements.map((entry) => ({
@@ -133,9 +150,9 @@ for (const expected of PROFILES) {
 }
 
 const CARD_SEGMENTS: readonly [string, string, string][] = [
-  [MY_PROFILE, 'Posts', 'MTMTMT'],
-  [MY_PROFILE, 'Saved', 'TMTMTMTM'],
-  [USER_PROFILE, 'Posts', 'MTMTMT'],
+  [MY_PROFILE, 'Posts', initials(MY_PROFILE_POSTS)],
+  [MY_PROFILE, 'Saved', initials(MY_PROFILE_SAVED)],
+  [USER_PROFILE, 'Posts', initials(USER_PROFILE_POSTS)],
 ];
 
 for (const [selector, segment, authors] of CARD_SEGMENTS) {
@@ -143,7 +160,7 @@ for (const [selector, segment, authors] of CARD_SEGMENTS) {
     page,
   }) => {
     const profile = await openProfile(page, selector);
-    await selectSegment(profile, segment);
+    await selectSegment(profile, segment.toLowerCase());
     expect(await cardAuthors(profile)).toBe(authors);
     const cards = profile.locator('.post-card');
     for (let index = 0; index < authors.length; index++) {
@@ -163,7 +180,7 @@ test.describe(MY_PROFILE, () => {
     await openTabs(page);
     const profile = await openMyProfileFromMenu(page);
     await expectCard(profile, PROFILES[0], 'Followers', 'Following');
-    await selectSegment(profile, 'Saved');
+    await selectSegment(profile, 'saved');
     await tapBack(page, MY_PROFILE);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator(MY_PROFILE)).toHaveCount(0);
@@ -175,7 +192,7 @@ test.describe(MY_PROFILE, () => {
     page,
   }) => {
     const profile = await openProfile(page, MY_PROFILE);
-    await selectSegment(profile, 'Saved');
+    await selectSegment(profile, 'saved');
     await profile.getByRole('button', { name: 'Edit Profile' }).click();
     await expect(page).toHaveURL(/\/profile$/);
     await tapBack(page, 'app-profile');
@@ -194,7 +211,7 @@ test.describe(USER_PROFILE, () => {
     page,
   }) => {
     const profile = await openProfile(page, USER_PROFILE);
-    await selectSegment(profile, 'Stories');
+    await selectSegment(profile, 'stories');
     const follow = profile.locator('ion-button', { hasText: 'Follow Now' });
     for (let tap = 0; tap < 3; tap++) {
       await follow.click();
@@ -239,7 +256,7 @@ test.describe(USER_PROFILE, () => {
       page,
     }) => {
       const first = await openProfile(page, USER_PROFILE);
-      await selectSegment(first, 'Stories');
+      await selectSegment(first, 'stories');
       await reachSecond(page);
 
       await expect(page).toHaveURL(/\/user-profile;visit=\d+$/);
@@ -249,7 +266,7 @@ test.describe(USER_PROFILE, () => {
       const second = screen(page, USER_PROFILE);
       await expectCard(second, PROFILES[1], 'Followers', 'Following');
       await expect(selectedSegment(second)).toHaveText('Posts');
-      expect(await cardAuthors(second)).toBe('MTMTMT');
+      expect(await cardAuthors(second)).toBe(PROFILES[1].posts);
 
       await tapBack(page, USER_PROFILE);
       for (const selector of between) {
@@ -259,7 +276,7 @@ test.describe(USER_PROFILE, () => {
       await expect(page).toHaveURL(/\/user-profile$/);
       await expect(page.locator(USER_PROFILE)).toHaveCount(1);
       await expect(selectedSegment(first)).toHaveText('Stories');
-      await expect(first.locator('.story-tile')).toHaveCount(44);
+      await expect(first.locator('.story-tile')).toHaveCount(PROFILE_STORIES.length);
     });
   }
 });
@@ -292,15 +309,17 @@ for (const language of LANGUAGES) {
       await expectCard(profile, expected, language.followers, language.following);
       await expect(profile.locator('.button-row ion-button')).toHaveText(language.buttons[expected.selector]);
       await expect(segments(profile)).toHaveText(language.segments.slice(0, expected.segments.length));
-      await expect(profile.locator('.post-card').first().locator('.author')).toHaveText('Marla Quince');
+      await expect(profile.locator('.post-card').first().locator('.author')).toHaveText(
+        (expected.selector === MY_PROFILE ? MY_PROFILE_POSTS : USER_PROFILE_POSTS)[0].author,
+      );
     }
   });
 }
 
 test('after the language screen saves French, the menu opens my profile in French', async ({ page }) => {
   await openTabs(page);
-  await screen(page, 'app-home').locator('.header-avatar').click();
-  await sheet(page).locator('app-home-menu').getByRole('button', { name: 'Change Language' }).click();
+  await openMenu(page, 'home');
+  await menu(page).getByRole('button', { name: 'Change Language' }).click();
   const languages = screen(page, 'app-select-language');
   await languages.locator('.language-row', { has: page.locator('ion-radio[value="fr"]') }).click();
   await languages.locator('ion-button', { hasText: 'Save' }).click();

@@ -1,4 +1,4 @@
-import { DEFAULT_SETTINGS } from '../src/app/default-settings';
+import { SETTINGS } from '../src/app/settings';
 import { expect, screen, test } from './helpers/app';
 
 function origin(address: string, base: string): string {
@@ -22,11 +22,11 @@ test.describe('content security policy', () => {
     expect(rules.get('script-src')).toEqual(["'self'"]);
     const app = origin('/', baseURL!);
     const connect = rules.get('connect-src') ?? [];
-    expect(connect).toContain(origin(DEFAULT_SETTINGS.dashboardEndpoint, app));
+    expect(connect).toContain(origin(SETTINGS.dashboardEndpoint, app));
     expect(connect.filter((source) => source !== "'self'")).toEqual([
-      origin(DEFAULT_SETTINGS.dashboardEndpoint, app),
+      origin(SETTINGS.dashboardEndpoint, app),
     ]);
-    for (const logo of [DEFAULT_SETTINGS.marketplaceLogo, DEFAULT_SETTINGS.messagingLogo]) {
+    for (const logo of [SETTINGS.marketplaceLogo, SETTINGS.messagingLogo]) {
       const host = origin(logo, app);
       expect(host === app || rules.get('img-src')?.includes(host), logo).toBe(true);
     }

@@ -1,4 +1,5 @@
 import { expect, openTabs, screen, sheet, signIn, storeLanguage, tapBack, test } from './helpers/app';
+import { openMenu } from './helpers/menu';
 
 const ROOT_SCREENS: [string, string][] = [
   ['sign-in', 'app-sign-in'],
@@ -29,7 +30,7 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/sign-in$/);
     await expect(screen(page, 'app-sign-in')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.locator('html')).not.toHaveAttribute('dir', /./);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(screen(page, 'app-sign-in').locator('ion-back-button')).toHaveCount(0);
   });
 
@@ -103,9 +104,8 @@ test.describe('movement', () => {
   test('a sheet lies over the screen without entering the history', async ({ page }) => {
     await signIn(page);
     await page.locator('ion-tab-button[tab=chats]').click();
-    await screen(page, 'app-chats').locator('.header-avatar').click();
+    await openMenu(page, 'chats');
     await expect(sheet(page)).toHaveClass(/my-custom-class/);
-    await expect(sheet(page).locator('app-home-menu')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/chats$/);
     await sheet(page).locator('.zmdi-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -118,26 +118,25 @@ test.describe('start-up language', () => {
     await storeLanguage(page, 'fr');
     await page.goto('/sign-in');
     await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Se connecter' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   });
 
-  for (const stored of ['', 'xx', 'FR', '../x', '..%2Fx', 'fr/../../index', 'x'.repeat(200_000)]) {
-    test(`starts in English when the stored value is ${JSON.stringify(stored.slice(0, 20))}`, async ({
-      page,
-    }) => {
-      const catalogs: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().includes('/assets/i18n/')) {
-          catalogs.push(new URL(request.url()).pathname);
-        }
-      });
-      await storeLanguage(page, stored);
-      await page.goto('/sign-in');
-      await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
-      // English ships inside the app: no catalog is fetched at all.
-      expect(catalogs).toEqual([]);
+  // Which stored values count is resolveLanguage's unit table; here, that start-up asks it.
+  test('a stored value that names no language starts in English and never becomes a path', async ({
+    page,
+  }) => {
+    const catalogs: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/i18n/')) {
+        catalogs.push(new URL(request.url()).pathname);
+      }
     });
-  }
+    await storeLanguage(page, 'fr/../../index');
+    await page.goto('/sign-in');
+    await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
+    // English, the app's own texts included, ships inside the app: no catalog is fetched.
+    expect(catalogs).toEqual([]);
+  });
 
   test('a key missing from the active catalog shows its English text', async ({ page }) => {
     await page.route('**/assets/i18n/fr.json', async (route) => {

@@ -1,6 +1,7 @@
 import { Locator } from '@playwright/test';
 
-import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import { VIEWED_STORY } from '../src/app/shared/sample-stories';
+import { expect, openTabs, picture, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import { activeSlide, openStoryViewer, swipe } from './helpers/stories';
 
 /** A box's own layout size, unaffected by a transition's transform. */
@@ -8,26 +9,30 @@ function size(box: Locator): Promise<{ width: number; height: number }> {
   return box.evaluate((el: HTMLElement) => ({ width: el.offsetWidth, height: el.offsetHeight }));
 }
 
+const SLIDES = VIEWED_STORY.slides;
 const USER_PROFILE = /\/user-profile(;visit=\d+)?$/;
 
 test.describe('story viewer', () => {
   test('shows the story under its author, with the hint and three counters', async ({ page }) => {
     const viewer = await openStoryViewer(page, 3);
-    await expect(viewer.locator('.story-slide')).toHaveCount(3);
-    await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', /stories1\.png$/);
-    await expect(viewer.locator('.story-author')).toHaveText(/^\s*Marla Quince\s*Today 10:00 am\s*$/);
-    await expect(viewer.locator('.story-author img')).toHaveAttribute('src', /profile_pic\.png$/);
+    await expect(viewer.locator('.story-slide')).toHaveCount(SLIDES.length);
+    await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', picture(SLIDES[0]));
+    await expect(viewer.locator('.story-author')).toHaveText(
+      new RegExp(`^\\s*${VIEWED_STORY.author}\\s*${VIEWED_STORY.time}\\s*$`),
+    );
+    await expect(viewer.locator('.story-author img')).toHaveAttribute('src', picture(VIEWED_STORY.avatar));
     await expect(viewer.locator('.hint')).toHaveText('Swip up to see next');
     const counters = viewer.locator('.stat-row > *');
-    await expect(counters).toHaveText([' 1.2k ', ' 287 ', ' 8.2k '], { useInnerText: true });
-    await expect(counters.locator('.zmdi')).toHaveClass([
-      /zmdi-eye/,
-      /zmdi-comment-outline/,
-      /zmdi-favorite-outline/,
-    ]);
+    await expect(counters).toHaveText(
+      VIEWED_STORY.counters.map((counter) => counter.text),
+      { useInnerText: true },
+    );
+    await expect(counters.locator('.zmdi')).toHaveClass(
+      VIEWED_STORY.counters.map((counter) => new RegExp(`\\b${counter.glyph}\\b`)),
+    );
 
-    const picture = await activeSlide(viewer).boundingBox();
-    expect(picture).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    const slideBox = await activeSlide(viewer).boundingBox();
+    expect(slideBox).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     const widths = await counters.evaluateAll((items) =>
       items.map((item) => item.getBoundingClientRect().width),
     );
@@ -36,7 +41,7 @@ test.describe('story viewer', () => {
     // Counters and the hint take no tap (it falls through to the carousel): the slide stays.
     await counters.first().click({ force: true });
     await viewer.locator('.hint').click({ force: true });
-    await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', /stories1\.png$/);
+    await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', picture(SLIDES[0]));
     await expect(page).toHaveURL(/\/tabs\/stories$/);
   });
 
@@ -58,11 +63,11 @@ test.describe('story viewer', () => {
         const slide = activeSlide(viewer);
         await expect(slide.locator('img'), `after ${moves.slice(0, index + 1)}`).toHaveAttribute(
           'src',
-          new RegExp(`stories${slides[index]}\\.png$`),
+          picture(SLIDES[slides[index] - 1]),
         );
         await expect(slide).toBeInViewport({ ratio: 1 });
       }
-      await expect(viewer.locator('.story-slide')).toHaveCount(3);
+      await expect(viewer.locator('.story-slide')).toHaveCount(SLIDES.length);
     });
   }
 
@@ -77,7 +82,7 @@ test.describe('story viewer', () => {
     viewer = sheet(page).locator('app-fullview');
     await expect(activeSlide(viewer)).toBeInViewport({ ratio: 1 });
     await swipe(page, 'up');
-    await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', /stories2\.png$/);
+    await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', picture(SLIDES[1]));
     await viewer.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(stories.locator('ion-segment-button[value=travel]')).toHaveClass(/segment-button-checked/);
@@ -85,14 +90,14 @@ test.describe('story viewer', () => {
     await stories.locator('.story-tile').nth(2).click();
     viewer = sheet(page).locator('app-fullview');
     await expect(activeSlide(viewer)).toBeInViewport({ ratio: 1 });
-    await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', /stories1\.png$/);
+    await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', picture(SLIDES[0]));
   });
 
   for (const part of ['.avatar', '.name', '.time']) {
     test(`the author's ${part.slice(1)} closes the viewer and pushes the profile`, async ({ page }) => {
       const viewer = await openStoryViewer(page);
       await swipe(page, 'up');
-      await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', /stories2\.png$/);
+      await expect(activeSlide(viewer).locator('img')).toHaveAttribute('src', picture(SLIDES[1]));
       await viewer.locator(`.story-author ${part}`).click();
       await expect(page).toHaveURL(USER_PROFILE);
       await expect(screen(page, 'app-user-profile')).toBeVisible();
@@ -117,7 +122,9 @@ test.describe('story viewer', () => {
     await storeLanguage(page, 'fr');
     const viewer = await openStoryViewer(page);
     await expect(viewer.locator('.hint')).toHaveText('Glissez vers le haut pour la suite');
-    await expect(viewer.locator('.story-author')).toHaveText(/Marla Quince\s*Today 10:00 am/);
+    await expect(viewer.locator('.story-author')).toHaveText(
+      new RegExp(`${VIEWED_STORY.author}\\s*${VIEWED_STORY.time}`),
+    );
   });
 });
 

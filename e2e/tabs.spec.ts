@@ -1,13 +1,26 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
-import { expectSegment, pictureNames, repeat, selectSegment, themeColor } from './helpers/tabs';
+import {
+  expect,
+  expectSegment,
+  openTabs,
+  screen,
+  selectSegment,
+  sheet,
+  storeLanguage,
+  tapBack,
+  test,
+} from './helpers/app';
+import { openMenu } from './helpers/menu';
+import { pictureNames, themeColor } from './helpers/tabs';
+import en from '../src/assets/i18n/en.json';
+import fr from '../src/assets/i18n/fr.json';
+import { CHAT_LISTS, ChatSegment } from '../src/app/shared/sample-chats';
+import { NOTIFICATION_LISTS, NotificationSegment } from '../src/app/shared/sample-notifications';
+import { FeedSegment } from '../src/app/shared/sample-posts';
+import { STORY_GRIDS } from '../src/app/shared/sample-stories';
 
-/** Opening the side menu is the one thing these tabs do besides their own targets. */
-async function openMenu(page: Page, scope: Locator): Promise<void> {
-  await scope.locator('.header-avatar').click();
-  await expect(sheet(page).locator('app-home-menu')).toBeVisible();
-}
+const FEED_SEGMENTS = Object.keys(STORY_GRIDS) as FeedSegment[];
 
 async function closeSheet(page: Page): Promise<void> {
   await sheet(page).locator('.zmdi-close').click();
@@ -15,20 +28,7 @@ async function closeSheet(page: Page): Promise<void> {
 }
 
 test.describe('stories tab', () => {
-  const TILES = {
-    A: { picture: 'stories1.png', avatar: 'profile_pic.png', views: '1.2k' },
-    B: { picture: 'stories2.png', avatar: 'profile_pic2.png', views: '2.9k' },
-    C: { picture: 'stories3.png', avatar: 'grup_pic1.png', views: '4.9k' },
-    D: { picture: 'stories4.png', avatar: 'profile_pic3.png', views: '2.9k' },
-  };
-  type Tile = keyof typeof TILES;
-
-  const GRIDS: [value: string, label: string, order: string][] = [
-    ['foollowing', 'Following', 'ABCD'.repeat(11)],
-    ['trending', 'Trending', 'CCBB' + 'ADCBCB'.repeat(7) + 'AD'],
-    ['style', 'Style', 'ABAD'.repeat(6)],
-    ['travel', 'Travel', 'CBADCB'.repeat(14)],
-  ];
+  const GRIDS = FEED_SEGMENTS.map((value) => [value, en[value], STORY_GRIDS[value]] as const);
 
   test('each segment shows its tiles in order, two to a row, starting on Following', async ({ page }) => {
     await openTabs(page, 'stories');
@@ -38,22 +38,21 @@ test.describe('stories tab', () => {
     await expectSegment(stories, 'foollowing');
     await expect(stories.locator('ion-segment-button')).toHaveText(GRIDS.map(([, label]) => label));
 
-    for (const [value, , order] of GRIDS) {
+    for (const [value, , expected] of GRIDS) {
       await selectSegment(stories, value);
       const tiles = stories.locator('.story-tile');
-      await expect(tiles).toHaveCount(order.length);
-      const expected = [...order].map((letter) => TILES[letter as Tile]);
+      await expect(tiles).toHaveCount(expected.length);
       expect(await pictureNames(tiles, 'img.picture'), value).toEqual(expected.map((tile) => tile.picture));
       expect(await pictureNames(tiles, 'img.avatar'), value).toEqual(expected.map((tile) => tile.avatar));
       expect(await tiles.locator('.view-count').allTextContents()).toEqual(
-        expected.map((tile) => ` ${tile.views} `),
+        expected.map((tile) => ` ${tile.views}`),
       );
 
       const boxes = await tiles.evaluateAll((elements) =>
         elements.map((element) => element.getBoundingClientRect()),
       );
       const rows = new Set(boxes.map((box) => Math.round(box.top)));
-      expect(rows.size, `${value} rows`).toBe(order.length / 2);
+      expect(rows.size, `${value} rows`).toBe(Math.ceil(expected.length / 2));
       expect(boxes[0].top).toBe(boxes[1].top);
       expect(boxes[1].left).toBeGreaterThan(boxes[0].right);
       expect(boxes.every((box) => Math.round(box.height) === 295)).toBe(true);
@@ -67,8 +66,8 @@ test.describe('stories tab', () => {
     const stories = screen(page, 'app-stories');
     for (const [segment, index] of [
       ['foollowing', 0],
-      ['trending', 47],
-      ['travel', 41],
+      ['trending', STORY_GRIDS.trending.length - 1],
+      ['travel', Math.floor(STORY_GRIDS.travel.length / 2)],
     ] as const) {
       await selectSegment(stories, segment);
       await stories.locator('.story-tile').nth(index).click();
@@ -87,7 +86,7 @@ test.describe('stories tab', () => {
     await selectSegment(stories, 'style');
 
     await stories.locator('.zmdi-search').click();
-    await openMenu(page, stories);
+    await openMenu(page, 'stories');
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await closeSheet(page);
 
@@ -96,41 +95,12 @@ test.describe('stories tab', () => {
     await expect(sheet(page)).not.toHaveClass(/my-custom-class/);
     await closeSheet(page);
     await expectSegment(stories, 'style');
-    await expect(stories.locator('.story-tile')).toHaveCount(24);
+    await expect(stories.locator('.story-tile')).toHaveCount(STORY_GRIDS.style.length);
   });
 });
 
 test.describe('notifications tab', () => {
-  const PEOPLE = {
-    petra: { name: 'Petra Holm', avatar: 'profile_pic3.png', thumbnail: 'post1.png' },
-    omar: { name: 'Omar Lindqvist', avatar: 'profile_pic2.png', thumbnail: '1.png' },
-    ines: { name: 'Ines Darrow', avatar: 'post2.png', thumbnail: 'post2.png' },
-    nadia: { name: 'Nadia Forsythe', avatar: 'g05.png', thumbnail: 'g01.png' },
-  };
-  type Person = keyof typeof PEOPLE;
-  type Action = 'Liked' | 'Commented' | 'Resposted';
-  const OBJECT: Record<Action, string> = {
-    Liked: 'your post.',
-    Commented: 'on your post.',
-    Resposted: 'your post.',
-  };
-
-  const LISTS: [value: string, label: string, cycle: [Person, Action][], times: number][] = [
-    [
-      'all',
-      'All',
-      [
-        ['petra', 'Liked'],
-        ['omar', 'Commented'],
-        ['ines', 'Resposted'],
-        ['nadia', 'Liked'],
-      ],
-      12,
-    ],
-    ['likes', 'Likes', (['ines', 'nadia', 'petra', 'omar'] as const).map((p) => [p, 'Liked']), 12],
-    ['comments', 'Comments', (['nadia', 'petra', 'ines', 'omar'] as const).map((p) => [p, 'Commented']), 11],
-    ['repost', 'Repost', (['nadia', 'petra', 'ines', 'omar'] as const).map((p) => [p, 'Resposted']), 9],
-  ];
+  const SEGMENTS = Object.keys(NOTIFICATION_LISTS) as NotificationSegment[];
 
   test('each segment lists its entries in order, starting on All', async ({ page }) => {
     await openTabs(page, 'notification');
@@ -138,21 +108,21 @@ test.describe('notifications tab', () => {
     await expect(notifications.locator('.title')).toHaveText('Notifications');
     await expect(notifications.locator('.zmdi-search')).toHaveCount(0);
     await expectSegment(notifications, 'all');
-    await expect(notifications.locator('ion-segment-button')).toHaveText(LISTS.map(([, label]) => label));
+    await expect(notifications.locator('ion-segment-button')).toHaveText(SEGMENTS.map((value) => en[value]));
 
-    for (const [value, , cycle, times] of LISTS) {
+    for (const value of SEGMENTS) {
       await selectSegment(notifications, value);
       const entries = notifications.locator('.notification-entry');
-      const expected = repeat(cycle, times).map(([person, action]) => ({ ...PEOPLE[person], action }));
+      const expected = NOTIFICATION_LISTS[value];
       await expect(entries).toHaveCount(expected.length);
       expect(await entries.locator('.name').allTextContents(), value).toEqual(expected.map((e) => e.name));
       expect(await entries.locator('.action').allTextContents(), value).toEqual(
-        expected.map((e) => e.action),
+        expected.map((e) => en[e.action]),
       );
       expect(await entries.locator('.object').allTextContents(), value).toEqual(
-        expected.map((e) => OBJECT[e.action]),
+        expected.map((e) => e.object),
       );
-      expect(new Set(await entries.locator('.time').allTextContents())).toEqual(new Set(['Today 10:00 am']));
+      expect(await entries.locator('.time').allTextContents(), value).toEqual(expected.map((e) => e.time));
       expect(await pictureNames(entries, 'app-avatar img')).toEqual(expected.map((e) => e.avatar));
       expect(await pictureNames(entries, 'img.thumbnail')).toEqual(expected.map((e) => e.thumbnail));
     }
@@ -167,8 +137,9 @@ test.describe('notifications tab', () => {
     const first = notifications.locator('.notification-entry').first();
     const action = first.locator('.action');
     await expect(action).toHaveCSS('color', await themeColor(page, '--primary'));
-    await expect(action).toHaveCSS('margin-left', '4px');
-    await expect(action).toHaveCSS('margin-right', '4px');
+    // Spaces apart from its neighbours, as real text (a copy reads "Name Liked object").
+    const [name, word] = [await first.locator('.name').boundingBox(), await action.boundingBox()];
+    expect(word!.x - (name!.x + name!.width)).toBeGreaterThanOrEqual(3);
     await expect(first.locator('app-avatar')).toHaveCSS('width', '40px');
     const thumbnail = first.locator('img.thumbnail');
     await expect(thumbnail).toHaveCSS('border-radius', '3px');
@@ -194,12 +165,14 @@ test.describe('notifications tab', () => {
     await entry.locator('img.thumbnail').click();
     await notifications.getByRole('button', { name: 'Notification settings' }).click();
 
-    await openMenu(page, notifications);
+    await openMenu(page, 'notification');
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page).toHaveURL(/\/tabs\/notification$/);
     await closeSheet(page);
     await expectSegment(notifications, 'comments');
-    await expect(notifications.locator('.notification-entry')).toHaveCount(44);
+    await expect(notifications.locator('.notification-entry')).toHaveCount(
+      NOTIFICATION_LISTS.comments.length,
+    );
   });
 
   test('the action words and labels follow the language; names, objects and times do not', async ({
@@ -209,45 +182,20 @@ test.describe('notifications tab', () => {
     await openTabs(page, 'notification');
     const notifications = screen(page, 'app-notification');
     await expect(notifications.locator('.title')).toHaveText('Notifications');
-    await expect(notifications.locator('ion-segment-button')).toHaveText([
-      'Tout',
-      "J'aime",
-      'Commentaires',
-      'Partages',
-    ]);
+    await expect(notifications.locator('ion-segment-button')).toHaveText(SEGMENTS.map((value) => fr[value]));
     const entries = notifications.locator('.notification-entry');
     await expect(entries.locator('.action')).toHaveText(
-      repeat(['a aimé', 'a commenté', 'a partagé', 'a aimé'], 12),
+      NOTIFICATION_LISTS.all.map((entry) => fr[entry.action]),
     );
-    await expect(entries.nth(1).locator('.name')).toHaveText('Omar Lindqvist');
-    await expect(entries.nth(1).locator('.object')).toHaveText('on your post.');
-    await expect(entries.nth(1).locator('.time')).toHaveText('Today 10:00 am');
+    const second = NOTIFICATION_LISTS.all[1];
+    await expect(entries.nth(1).locator('.name')).toHaveText(second.name);
+    await expect(entries.nth(1).locator('.object')).toHaveText(second.object);
+    await expect(entries.nth(1).locator('.time')).toHaveText(second.time);
   });
 });
 
 test.describe('chats tab', () => {
-  type Entry = [picture: string, name: string, time: string, message: string];
-  const FRIENDS: Entry[] = [
-    ['profile_pic3.png', 'Petra Holm', '2 mins ago', 'Yes, That was awesome !!'],
-    ['m4.png', 'Omar Lindqvist', '2 mins ago', 'Yes Sure, Thats cool.'],
-    ['post2.png', 'Ines Darrow', '3 mins ago', 'Hey so its working right?'],
-    ['g05.png', 'Nadia Forsythe', '19 mins ago', 'So sweet of you mate !'],
-    ['profile_pic2.png', 'Petra Holm', '39 mins ago', 'I like all your pictures. Awesome.'],
-    ['g05.png', 'Anton Wexley', '1 hour ago', 'Yes, ready to collabe buddy.'],
-  ];
-  const GROUPS: Entry[] = [
-    ['grup3.png', 'Awesome Friends', '2 mins ago', "Yes, Lel's Meetup."],
-    ['grup4.png', 'Meme Share Team', '3 mins ago', 'Yes, That was awesome !!'],
-    ['profile_pic3.png', 'Petra Holm', '2 mins ago', 'Yes, I am agree with you.'],
-    ['grup_pic1.png', 'Newyork Friends', '19 mins ago', 'No need to say sorry myfriends'],
-    ['grup_pic2.png', 'TrubleShooters', '25 mins ago', 'Let go. I like your idea'],
-    ['grup_pic3.png', 'Close Buddies', '1 hour ago', 'You should workout then.'],
-  ];
-
-  const LISTS: [value: string, label: string, entries: Entry[], badges: string[]][] = [
-    ['friends', 'Friends', repeat(FRIENDS, 8), ['2', '1']],
-    ['groups', 'Groups', repeat(GROUPS, 6), ['2']],
-  ];
+  const CHAT_SEGMENTS = Object.keys(CHAT_LISTS) as ChatSegment[];
 
   test('each segment lists its conversations in order, with badges only on the active ones', async ({
     page,
@@ -258,29 +206,35 @@ test.describe('chats tab', () => {
     await expect(chats.locator('.zmdi-search')).toHaveCount(0);
     await expect(chats.locator('ion-segment.narrow')).toBeVisible();
     await expectSegment(chats, 'friends');
-    await expect(chats.locator('ion-segment-button')).toHaveText(LISTS.map(([, label]) => label));
+    await expect(chats.locator('ion-segment-button')).toHaveText(CHAT_SEGMENTS.map((value) => en[value]));
     const primary = await themeColor(page, '--primary');
     const black = await themeColor(page, '--text-black');
 
-    for (const [value, , expected, badges] of LISTS) {
+    for (const value of CHAT_SEGMENTS) {
       await selectSegment(chats, value);
       const entries = chats.locator('.conversation-entry');
+      const expected = CHAT_LISTS[value];
       await expect(entries).toHaveCount(expected.length);
-      expect(await pictureNames(entries, 'app-avatar img'), value).toEqual(expected.map((e) => e[0]));
-      expect(await entries.locator('.name').allTextContents(), value).toEqual(expected.map((e) => e[1]));
-      expect(await entries.locator('.time').allTextContents(), value).toEqual(expected.map((e) => e[2]));
-      expect(await entries.locator('.message').allTextContents(), value).toEqual(expected.map((e) => e[3]));
+      expect(await pictureNames(entries, 'app-avatar img'), value).toEqual(expected.map((e) => e.picture));
+      expect(await entries.locator('.name').allTextContents(), value).toEqual(expected.map((e) => e.name));
+      expect(await entries.locator('.time').allTextContents(), value).toEqual(expected.map((e) => e.time));
+      expect(await entries.locator('.message').allTextContents(), value).toEqual(
+        expected.map((e) => e.message),
+      );
 
-      await expect(chats.locator('ion-badge')).toHaveText(badges);
-      for (const [index, badge] of badges.entries()) {
-        await expect(entries.nth(index).locator('ion-badge')).toHaveText(badge);
-        await expect(entries.nth(index).locator('.name')).toHaveCSS('color', primary);
+      const active = expected.filter((entry) => entry.active);
+      expect(active.length, 'sample lists with an active entry').toBeGreaterThan(0);
+      await expect(chats.locator('ion-badge')).toHaveText(active.map((entry) => entry.badge));
+      for (const [index, entry] of expected.entries()) {
+        if (entry.active) {
+          await expect(entries.nth(index).locator('ion-badge')).toHaveText(entry.badge);
+          await expect(entries.nth(index).locator('.name')).toHaveCSS('color', primary);
+        }
       }
-      // The second cycle starts with the first entry again, now neither badged nor highlighted.
-      const repeatOfFirst = entries.nth(6);
-      await expect(repeatOfFirst.locator('.name')).toHaveText(expected[0][1]);
-      await expect(repeatOfFirst.locator('ion-badge')).toHaveCount(0);
-      await expect(repeatOfFirst.locator('.name')).toHaveCSS('color', black);
+      // The first entry that is not active is neither badged nor highlighted.
+      const inactive = entries.nth(expected.findIndex((entry) => !entry.active));
+      await expect(inactive.locator('ion-badge')).toHaveCount(0);
+      await expect(inactive.locator('.name')).toHaveCSS('color', black);
     }
   });
 
@@ -301,11 +255,11 @@ test.describe('chats tab', () => {
     expect(centreY).toBeLessThan(picture.y + picture.height * 0.25);
   });
 
-  const TAPS: [segment: string, index: number, target: string, address: RegExp][] = [
+  const TAPS: [segment: ChatSegment, index: number, target: string, address: RegExp][] = [
     ['friends', 0, 'app-chat-screen', /\/chat-screen(;visit=\d+)?$/],
     ['friends', 4, 'app-chat-screen', /\/chat-screen(;visit=\d+)?$/],
     ['groups', 2, 'app-group-chat', /\/group-chat(;visit=\d+)?$/],
-    ['groups', 35, 'app-group-chat', /\/group-chat(;visit=\d+)?$/],
+    ['groups', CHAT_LISTS.groups.length - 1, 'app-group-chat', /\/group-chat(;visit=\d+)?$/],
   ];
   for (const [segment, index, target, address] of TAPS) {
     test(`${segment} entry ${index + 1} opens ${target}; back returns to the same segment`, async ({
@@ -320,7 +274,9 @@ test.describe('chats tab', () => {
       await tapBack(page, target);
       await expect(chats).toBeVisible();
       await expectSegment(chats, segment);
-      await expect(chats.locator('ion-badge')).toHaveCount(segment === 'friends' ? 2 : 1);
+      await expect(chats.locator('ion-badge')).toHaveCount(
+        CHAT_LISTS[segment].filter((entry) => entry.active).length,
+      );
     });
   }
 
@@ -351,9 +307,8 @@ test.describe('all three tabs', () => {
   for (const tab of ['stories', 'notification', 'chats']) {
     test(`the avatar on ${tab} opens a new side menu each time`, async ({ page }) => {
       await openTabs(page, tab);
-      const scope = screen(page, `app-${tab}`);
       for (let round = 0; round < 2; round++) {
-        await openMenu(page, scope);
+        await openMenu(page, tab);
         await expect(sheet(page)).toHaveClass(/my-custom-class/);
         await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
         await closeSheet(page);

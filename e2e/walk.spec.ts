@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
 
 import { expect, screen, sheet, tapBack, test } from './helpers/app';
+import { menu, openMenu } from './helpers/menu';
 
 /**
- * One journey through every tap that leads somewhere: each row of the app's map of movements,
- * asserting where it lands. Push rows are undone with back; root rows are checked for an empty
- * history.
+ * One journey through the app's map of movements, each kind of tap once, asserting where it
+ * lands. Push rows are undone with back; root rows are checked for an empty history. The side
+ * menu's footer links, every capture glyph and every account button have their own tests.
  */
 
 /** 'tabs/home' matches /tabs/home and /tabs;visit=3/home: a fresh instance gets a marked address. */
@@ -35,33 +36,13 @@ async function noSheet(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
-async function openMenu(page: Page, tab: string): Promise<void> {
-  await screen(page, `app-${tab}`).locator('.header-avatar').click();
-  await expect(page.locator('ion-modal.my-custom-class app-home-menu')).toBeVisible();
-}
-
-function menu(page: Page) {
-  return page.locator('ion-modal.my-custom-class app-home-menu');
-}
-
 async function tab(page: Page, name: string): Promise<void> {
   await page.locator(`ion-tab-button[tab=${name}]`).click();
   await at(page, `app-${name}`, `tabs/${name}`);
 }
 
 test('every movement of the app lands where it should', async ({ page }) => {
-  test.setTimeout(180_000);
-  const opened: string[] = [];
-  await page.exposeFunction('recordOutsideLink', (url: string) => opened.push(url));
-  await page.addInitScript(() => {
-    window.open = (url?: string | URL) => {
-      (window as unknown as { recordOutsideLink(url: string): void }).recordOutsideLink(String(url));
-      return null;
-    };
-  });
-  await page.route('https://dashboard.example.com/**', (route) =>
-    route.fulfill({ json: { link: 'https://example.com/contact' } }),
-  );
+  test.setTimeout(120_000);
 
   // Account flow.
   await page.goto('/sign-in');
@@ -113,12 +94,6 @@ test('every movement of the app lands where it should', async ({ page }) => {
   await expect(page.locator('.options-footer.open')).toBeVisible();
   await page.locator('.options-footer').getByRole('button', { name: 'Write something to post' }).click();
   await at(page, 'app-text-post', 'text-post');
-  for (const glyph of ['Photo', 'Video', 'Gallery']) {
-    await screen(page, 'app-text-post').getByRole('button', { name: glyph, exact: true }).click();
-    await sheetWith(page, 'app-click-picture');
-    await sheet(page).getByRole('button', { name: 'Close' }).click();
-    await noSheet(page);
-  }
   await screen(page, 'app-text-post').getByRole('button', { name: 'Photo', exact: true }).click();
   await sheet(page).locator('.shutter').click();
   await at(page, 'app-create-post', 'create-post');
@@ -127,13 +102,6 @@ test('every movement of the app lands where it should', async ({ page }) => {
   await screen(page, 'app-text-post').getByRole('button', { name: 'Submit Post' }).click();
   await atRoot(page, 'app-home', 'tabs/home');
 
-  for (const glyph of ['Photo', 'Video', 'Gallery']) {
-    await screen(page, 'app-home').locator('ion-fab-button').click();
-    await page.locator('.options-footer.open').getByRole('button', { name: glyph, exact: true }).click();
-    await sheetWith(page, 'app-click-picture');
-    await sheet(page).getByRole('button', { name: 'Close' }).click();
-    await noSheet(page);
-  }
   await screen(page, 'app-home').locator('ion-fab-button').click();
   await page.locator('.options-footer.open').getByRole('button', { name: 'Gallery', exact: true }).click();
   await sheet(page).locator('ion-segment-button[value="gallery"]').click();
@@ -187,12 +155,6 @@ test('every movement of the app lands where it should', async ({ page }) => {
   await openMenu(page, 'chats');
   await menu(page).getByRole('button', { name: 'Change Language' }).click();
   await at(page, 'app-select-language', 'select-language');
-  const rows = screen(page, 'app-select-language').locator('.language-row');
-  await rows.nth(3).click();
-  await expect(rows.nth(3).locator('ion-radio')).toHaveClass(/radio-checked/);
-  await rows.first().click();
-  await screen(page, 'app-select-language').getByRole('button', { name: 'Save' }).click();
-  await expect(screen(page, 'app-select-language').getByRole('button', { name: 'Save' })).toBeVisible();
   await tapBack(page, 'app-select-language');
   await screen(page, 'app-chats').locator('.conversation-entry').first().click();
   await at(page, 'app-chat-screen', 'chat-screen');
@@ -212,28 +174,6 @@ test('every movement of the app lands where it should', async ({ page }) => {
   await screen(page, 'app-chats').locator('ion-fab-button').click();
   await at(page, 'app-create-group', 'create-group');
   await tapBack(page, 'app-create-group');
-
-  // The demo-mode footer, the promotion sheet and the outside links.
-  await openMenu(page, 'chats');
-  await menu(page).locator('.purchase-box').click();
-  await sheetWith(page, 'app-buyappalert');
-  await expect(page.locator('ion-modal.my-custom-class')).toHaveCount(0);
-  await sheet(page).getByRole('button', { name: 'Close' }).click();
-  await noSheet(page);
-  await openMenu(page, 'chats');
-  await menu(page).locator('.purchase-box').click();
-  await sheet(page).locator('.offer-template-label').click();
-  await noSheet(page);
-  await expect.poll(() => opened).toEqual(['https://example.com/tribeline/buy']);
-  await openMenu(page, 'chats');
-  await menu(page).locator('.purchase-box').click();
-  await sheet(page).locator('.offer-backend-button').click();
-  await noSheet(page);
-  await expect.poll(() => opened.at(-1)).toBe('https://example.com/contact');
-  await openMenu(page, 'chats');
-  await menu(page).locator('.developer-credit').click();
-  await noSheet(page);
-  await expect.poll(() => opened.at(-1)).toBe('https://example.com/lumora');
   await at(page, 'app-chats', 'tabs/chats');
 
   // Logout, then every other way through the account screens.
@@ -246,13 +186,4 @@ test('every movement of the app lands where it should', async ({ page }) => {
   await at(page, 'app-verificaion', 'verificaion');
   await screen(page, 'app-verificaion').getByRole('button', { name: 'Verify Now' }).click();
   await atRoot(page, 'app-profile', 'profile');
-  for (const button of ['Sign in', 'Facebook', 'Google']) {
-    await screen(page, 'app-profile').locator('.title-action').click();
-    await atRoot(page, 'app-home', 'tabs/home');
-    await openMenu(page, 'home');
-    await menu(page).getByRole('button', { name: 'Logout' }).click();
-    await atRoot(page, 'app-sign-in', 'sign-in');
-    await screen(page, 'app-sign-in').getByRole('button', { name: button, exact: true }).click();
-    await atRoot(page, 'app-profile', 'profile');
-  }
 });

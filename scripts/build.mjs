@@ -1,4 +1,6 @@
-// The production build, and one step Angular leaves out: preloading the start screen.
+// The production build, and one step Angular leaves out: preloading the start screen. `ng build`
+// runs this script too (angular.json's build target), so both give the same output; the
+// application builder itself is the `compile` target.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -8,22 +10,85 @@ import { join } from 'node:path';
 /** The screen an address-less start shows; its code is lazy like every screen's. */
 const START_SCREEN_SELECTOR = 'app-sign-in';
 
-const args = process.argv.slice(2);
-const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
-const { status } = spawnSync(process.execPath, [ng, 'build', ...args], {
-  stdio: 'inherit',
-  // esbuild splits the shared code of 26 lazy screens into dozens of small chunks, and a phone
-  // pays a round trip for each; Angular's chunk optimiser (still behind a switch) merges them.
-  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
-});
-if (status !== 0) {
-  process.exit(status ?? 1);
-}
-preloadStartScreen(outputFolder());
+/** A failure a user can act on: printed as one message, without a stack trace. */
+class BuildError extends Error {}
 
-function outputFolder() {
-  const given = args.find((arg) => arg.startsWith('--output-path='))?.split('=')[1] ?? 'dist/app';
-  return existsSync(join(given, 'browser')) ? join(given, 'browser') : given;
+const args = process.argv.slice(2);
+try {
+  const ng = installedAngular();
+  // The policy writer reads the settings with TypeScript, so it loads once the install is known.
+  const { writeSecurityPolicy } = await import('./csp.mjs');
+  compile(ng, args);
+  const folder = outputFolder(args);
+  await writeSecurityPolicy(folder);
+  preloadStartScreen(folder);
+} catch (error) {
+  if (!(error instanceof BuildError)) {
+    throw error;
+  }
+  console.error(`Build failed: ${error.message}`);
+  process.exit(1);
+}
+
+function installedAngular() {
+  try {
+    return createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+  } catch {
+    throw new BuildError(
+      'the dependencies are not installed: run `npm ci` (or `npm start`, which installs them).',
+    );
+  }
+}
+
+function compile(ng, flags) {
+  // `ng run` takes the configuration as part of the target, not as a flag.
+  const configuration = [];
+  const rest = [];
+  for (let i = 0; i < flags.length; i++) {
+    const match = /^(?:--configuration|-c)(?:=(.*))?$/.exec(flags[i]);
+    if (match) {
+      configuration.push(match[1] ?? flags[++i]);
+    } else {
+      rest.push(flags[i]);
+    }
+  }
+  const target = ['app:compile', ...configuration.slice(-1)].join(':');
+  const { status } = spawnSync(process.execPath, [ng, 'run', target, ...rest], {
+    stdio: 'inherit',
+    // esbuild splits the shared code of 26 lazy screens into dozens of small chunks, and a phone
+    // pays a round trip for each; Angular's chunk optimiser (still behind a switch) merges them.
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
+  });
+  if (status !== 0) {
+    // Angular has printed its own errors.
+    process.exit(status ?? 1);
+  }
+}
+
+/** Where the compile wrote the browser files: a flag in either spelling, or angular.json's setting. */
+function outputFolder(flags) {
+  const index = flags.findIndex((flag) => /^--output-?path(=|$)/i.test(flag));
+  let base;
+  let browser = 'browser';
+  if (index >= 0) {
+    base = flags[index].includes('=') ? flags[index].split('=').slice(1).join('=') : flags[index + 1];
+  } else {
+    const workspace = JSON.parse(readFileSync('angular.json', 'utf8'));
+    const setting = Object.values(workspace.projects)[0]?.architect?.compile?.options?.outputPath;
+    base = typeof setting === 'string' ? setting : setting?.base;
+    browser = typeof setting === 'object' && typeof setting.browser === 'string' ? setting.browser : browser;
+  }
+  if (!base) {
+    throw new BuildError('cannot tell the output folder: angular.json has no compile outputPath.');
+  }
+  const candidates = [join(base, browser), join(base, 'browser'), base];
+  const folder = candidates.find((candidate) => existsSync(join(candidate, 'index.html')));
+  if (!folder) {
+    throw new BuildError(
+      `no index.html in the build output (looked in ${[...new Set(candidates)].join(', ')}).`,
+    );
+  }
+  return folder;
 }
 
 /**
@@ -37,7 +102,10 @@ function preloadStartScreen(folder) {
   const selector = new RegExp(`["'\`]${START_SCREEN_SELECTOR}["'\`]`);
   const screen = chunks.find((file) => selector.test(read(file)));
   if (!screen) {
-    throw new Error(`no chunk declares ${START_SCREEN_SELECTOR}`);
+    throw new BuildError(
+      `none of the ${chunks.length} chunks in ${folder} declares ${START_SCREEN_SELECTOR}: ` +
+        'if the start screen was renamed or is no longer lazy, update START_SCREEN_SELECTOR in scripts/build.mjs.',
+    );
   }
   const needed = new Set();
   const visit = (file) => {

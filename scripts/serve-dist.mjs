@@ -1,13 +1,19 @@
 // Serves the production build the way a production host does: static files, text gzip'd,
 // every unknown path answered with index.html so that a reload on a deep address works.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist/app');
 const port = Number(process.env.PORT ?? 4300);
 const host = process.env.HOST ?? '127.0.0.1';
+
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`No build in ${root}: run \`npm run build\` first.`);
+  process.exit(1);
+}
+const realRoot = realpathSync(root);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,17 +31,22 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
+/** True when `path` lies inside `folder` (a sibling such as dist/app-secret does not). */
+export function isInside(folder, path) {
+  const rest = relative(folder, path);
+  return rest !== '' && !rest.startsWith('..') && !isAbsolute(rest);
+}
+
+/** The build's file for a request path, or null; never a file outside the build folder. */
 function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = normalize(join(root, decoded));
-  // Never serve anything outside the build folder.
-  if (!candidate.startsWith(root)) {
+  const candidate = resolve(root, `.${decoded.startsWith('/') ? '' : '/'}${decoded}`);
+  if (!isInside(root, candidate) || !existsSync(candidate)) {
     return null;
   }
-  if (existsSync(candidate) && statSync(candidate).isFile()) {
-    return candidate;
-  }
-  return null;
+  // A link inside the build may point out of it.
+  const real = realpathSync(candidate);
+  return isInside(realRoot, real) && statSync(real).isFile() ? real : null;
 }
 
 const server = createServer((req, res) => {
@@ -73,6 +84,14 @@ const server = createServer((req, res) => {
   (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
 });
 
+server.on('error', (error) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} on ${host} is already taken by another program: stop it or choose another PORT.`
+      : `Cannot serve on ${host}:${port}: ${error.message}`,
+  );
+  process.exit(1);
+});
 server.listen(port, host, () => {
-  console.log(`Serving ${root} at http://${host}:${port}/`);
+  console.log(`Serving ${root} at http://${host}:${server.address().port}/`);
 });

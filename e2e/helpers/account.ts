@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, screen, sheet, test } from './app';
+import { expect, screen, settled } from './app';
+import { menu, openMenu } from './menu';
 
 /** A button of the screen the user sees, by its text. */
 export function button(page: Page, name: string): Locator {
@@ -13,6 +14,8 @@ export async function walk(page: Page, names: readonly string[]): Promise<void> 
   await expect(screen(page, 'app-sign-in')).toBeVisible();
   for (const name of names) {
     await button(page, name).click();
+    // The next button may already show on the screen that slides in: tap it once it is still.
+    await settled(page);
   }
 }
 
@@ -34,15 +37,10 @@ export function historyScreens(page: Page): Locator {
   return page.locator('ion-app > ion-router-outlet > .ion-page');
 }
 
-/**
- * Opens a screen from the side menu of the tab on screen, as a user does; skips the test while the
- * side menu does not offer the item yet.
- */
+/** Opens a screen from the side menu of the tab on screen, as a user does. */
 export async function openFromSideMenu(page: Page, tab: string, item: string, target: string): Promise<void> {
-  await screen(page, `app-${tab}`).locator('.header-avatar').click();
-  await expect(sheet(page).locator('app-home-menu')).toBeVisible();
-  const entry = sheet(page).getByRole('button', { name: item, exact: true });
-  test.skip((await entry.count()) === 0, `the side menu has no "${item}" item yet`);
-  await entry.click();
+  await openMenu(page, tab);
+  await menu(page).getByRole('button', { name: item, exact: true }).click();
   await expect(screen(page, target)).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 }

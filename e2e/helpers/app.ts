@@ -1,4 +1,4 @@
-import { Locator, Page, test as base, expect } from '@playwright/test';
+import { Locator, Page, Request, test as base, expect } from '@playwright/test';
 
 export { expect };
 
@@ -30,6 +30,11 @@ export const test = base.extend<{ errors: ErrorLog }>({
         }
       });
       page.on('pageerror', (error) => log.record(`page: ${error.message}`));
+      const pending = new Set<Request>();
+      inFlight.set(page, pending);
+      page.on('request', (request) => pending.add(request));
+      page.on('requestfinished', (request) => pending.delete(request));
+      page.on('requestfailed', (request) => pending.delete(request));
       // A blocked resource is reported on the console, but an explicit line names the rule.
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
@@ -43,6 +48,58 @@ export const test = base.extend<{ errors: ErrorLog }>({
   ],
 });
 
+/** Requests each page has under way: a lazy screen's code still loading means a movement to come. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+let settleCount = 0;
+
+/**
+ * Resolves once the page is still: no request under way, no finite animation or transition
+ * running, and the same screens, sheets and address over a few frames. A movement is over when
+ * this holds; a tap then lands where it was aimed.
+ */
+export async function settled(page: Page): Promise<void> {
+  const pending = inFlight.get(page) ?? new Set<Request>();
+  do {
+    await expect.poll(() => pending.size, { message: 'requests under way', intervals: [10, 20, 50] }).toBe(0);
+    await page.waitForFunction(
+      (token) => {
+        const moving = document.getAnimations().some((animation) => {
+          const end = Number(animation.effect?.getComputedTiming().endTime);
+          return animation.playState === 'running' && Number.isFinite(end);
+        });
+        const pages = [...document.querySelectorAll('.ion-page')];
+        const overlays = [...document.querySelectorAll('ion-modal, ion-popover')];
+        // Where each screen and sheet stands and how opaque it is: any movement changes one.
+        const look = (element: Element | null | undefined) => {
+          if (!element) return '-';
+          const box = element.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${getComputedStyle(element).opacity}`;
+        };
+        const signature = [
+          location.href,
+          pages.length,
+          ...pages.filter((element) => !element.classList.contains('ion-page-hidden')).map(look),
+          ...overlays.map(
+            (overlay) =>
+              `${overlay.classList.contains('overlay-hidden')}:` +
+              `${look(overlay.shadowRoot?.querySelector('.modal-wrapper, .popover-content'))}:` +
+              `${look(overlay.shadowRoot?.querySelector('ion-backdrop'))}`,
+          ),
+        ].join('|');
+        const state = window as unknown as { __still?: { token: number; signature: string; frames: number } };
+        if (moving || state.__still?.token !== token || state.__still.signature !== signature) {
+          state.__still = { token, signature, frames: 0 };
+          return false;
+        }
+        state.__still.frames += 1;
+        return state.__still.frames >= 3;
+      },
+      ++settleCount,
+      { polling: 'raf' },
+    );
+  } while (pending.size > 0);
+}
+
 /**
  * The instance of a screen that the user sees: Ionic keeps covered screens in the page, hidden.
  */
@@ -50,13 +107,30 @@ export function screen(page: Page, selector: string): Locator {
   return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
 }
 
+/** A picture's address (for toHaveAttribute('src', ...)), however the templates spell the folder. */
+export function picture(name: string): RegExp {
+  return new RegExp(`(^|/)${name.replace(/\./g, '\\.')}$`);
+}
+
 /** The sheet on top, if any. */
 export function sheet(page: Page): Locator {
   return page.locator('ion-modal').last();
 }
 
+/** Taps the back button of the screen on top and waits until that screen has gone. */
 export async function tapBack(page: Page, from: string): Promise<void> {
   await screen(page, from).locator('ion-back-button').click();
+  await settled(page);
+}
+
+/** Selects a segment of the bar inside `scope` by its value. */
+export async function selectSegment(scope: Locator, value: string): Promise<void> {
+  await scope.locator(`ion-segment-button[value="${value}"]`).click();
+  await expectSegment(scope, value);
+}
+
+export async function expectSegment(scope: Locator, value: string): Promise<void> {
+  await expect(scope.locator('ion-segment-button.segment-button-checked')).toHaveAttribute('value', value);
 }
 
 /** Stores a language code before the app starts, as a save on the language screen would. */

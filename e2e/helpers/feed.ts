@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openTabs, screen } from './app';
+import { expect, openTabs, screen, selectSegment } from './app';
 
 /** The visible home feed. */
 export function home(page: Page): Locator {
@@ -13,13 +13,6 @@ export function footer(page: Page): Locator {
 
 export function fab(page: Page): Locator {
   return home(page).locator('ion-fab-button');
-}
-
-export async function selectSegment(page: Page, value: string): Promise<void> {
-  await home(page).locator(`ion-segment-button[value="${value}"]`).click();
-  await expect(home(page).locator(`ion-segment-button[value="${value}"]`)).toHaveClass(
-    /segment-button-checked/,
-  );
 }
 
 export async function openFooter(page: Page): Promise<void> {
@@ -37,7 +30,7 @@ export async function expectFooterClosed(page: Page): Promise<void> {
 export async function openFeed(page: Page, segment = 'foollowing'): Promise<void> {
   await openTabs(page, 'home');
   if (segment !== 'foollowing') {
-    await selectSegment(page, segment);
+    await selectSegment(home(page), segment);
   }
 }
 

@@ -24,11 +24,6 @@ export async function openCaptureFromTextComposer(page: Page, button = 'Photo'):
   return capture;
 }
 
-export async function selectSegment(capture: Locator, value: string): Promise<void> {
-  await capture.locator(`ion-segment-button[value=${value}]`).click();
-  await expect(capture.locator(`ion-segment-button[value=${value}]`)).toHaveClass(/segment-button-checked/);
-}
-
 /** Gallery pictures grouped by the row they are drawn in, named without folder or extension. */
 export async function galleryRows(capture: Locator): Promise<string[][]> {
   const tiles = await capture.locator('.gallery-tile').evaluateAll((elements) =>

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, screen, sheet } from './app';
+import { expect, screen } from './app';
+import { menu, openMenu } from './menu';
 
 export const MY_PROFILE = 'app-my-profile';
 export const USER_PROFILE = 'app-user-profile';
@@ -14,18 +15,13 @@ export async function openProfile(page: Page, selector: string): Promise<Locator
 
 /** As a user reaches it: the side menu's view-profile item, over the home tab that shows. */
 export async function openMyProfileFromMenu(page: Page, item = 'View Profile'): Promise<Locator> {
-  await screen(page, 'app-home').locator('.header-avatar').click();
-  await sheet(page).locator('app-home-menu').getByRole('button', { name: item }).click();
+  await openMenu(page, 'home');
+  await menu(page).getByRole('button', { name: item }).click();
   await expect(page).toHaveURL(/\/my-profile(;visit=\d+)?$/);
   await expect(page.locator('ion-modal')).toHaveCount(0);
   const profile = screen(page, MY_PROFILE);
   await expect(profile.locator('.profile-card')).toBeVisible();
   return profile;
-}
-
-export async function selectSegment(profile: Locator, label: string): Promise<void> {
-  await segments(profile).filter({ hasText: label }).click();
-  await expect(selectedSegment(profile)).toHaveText(label);
 }
 
 export function segments(profile: Locator): Locator {

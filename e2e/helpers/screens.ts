@@ -1,6 +1,9 @@
 import { Page } from '@playwright/test';
 
+import { SETTINGS } from '../../src/app/settings';
+
 import { expect, screen } from './app';
+import { menu, openMenu } from './menu';
 
 export interface ScreenShot {
   /** File name of the picture, and the test title. */
@@ -23,15 +26,26 @@ async function openHomeFooter(page: Page): Promise<void> {
   await expect(page.locator('.options-footer.open')).toBeVisible();
 }
 
-async function openMenu(page: Page): Promise<void> {
+async function openHomeMenu(page: Page): Promise<void> {
   await open(page, '/tabs/home', 'app-home');
-  await screen(page, 'app-home').locator('.header-avatar').click();
-  await expect(page.locator('ion-modal.my-custom-class app-home-menu')).toBeVisible();
+  await openMenu(page, 'home');
 }
 
 function address(name: string, path: string, selector: string): ScreenShot {
   return { name, address: path, selector, bringUp: (page) => open(page, path, selector) };
 }
+
+/** In demo mode only: the side menu's purchase box opens it. */
+const PROMOTION: ScreenShot = {
+  name: 'buyappalert',
+  address: '/tabs/home',
+  selector: 'app-buyappalert',
+  bringUp: async (page) => {
+    await openHomeMenu(page);
+    await menu(page).locator('.purchase-box').click();
+    await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
+  },
+};
 
 /** Every screen and sheet, each brought up as a user reaches it. */
 export const SCREENS: readonly ScreenShot[] = [
@@ -63,17 +77,8 @@ export const SCREENS: readonly ScreenShot[] = [
   address('stories', '/tabs/stories', 'app-stories'),
   address('notification', '/tabs/notification', 'app-notification'),
   address('chats', '/tabs/chats', 'app-chats'),
-  { name: 'home-menu', address: '/tabs/home', selector: 'app-home-menu', bringUp: openMenu },
-  {
-    name: 'buyappalert',
-    address: '/tabs/home',
-    selector: 'app-buyappalert',
-    bringUp: async (page) => {
-      await openMenu(page);
-      await page.locator('ion-modal.my-custom-class .purchase-box').click();
-      await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
-    },
-  },
+  { name: 'home-menu', address: '/tabs/home', selector: 'app-home-menu', bringUp: openHomeMenu },
+  ...(SETTINGS.demoMode ? [PROMOTION] : []),
   address('comments', '/comments', 'app-comments'),
   {
     name: 'click-picture',

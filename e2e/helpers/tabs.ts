@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 /** The computed colour a theme colour resolves to, to compare with a text's colour. */
 export async function themeColor(page: Page, name: string): Promise<string> {
@@ -12,15 +12,6 @@ export async function themeColor(page: Page, name: string): Promise<string> {
   }, name);
 }
 
-export async function selectSegment(scope: Locator, value: string): Promise<void> {
-  await scope.locator(`ion-segment-button[value="${value}"]`).click();
-  await expectSegment(scope, value);
-}
-
-export async function expectSegment(scope: Locator, value: string): Promise<void> {
-  await expect(scope.locator('ion-segment-button.segment-button-checked')).toHaveAttribute('value', value);
-}
-
 /** The file name of every matching picture, in page order. */
 export async function pictureNames(entries: Locator, selector: string): Promise<string[]> {
   return entries.evaluateAll(
@@ -28,9 +19,4 @@ export async function pictureNames(entries: Locator, selector: string): Promise<
       elements.map((element) => element.querySelector(inner)?.getAttribute('src')?.split('/').pop() ?? ''),
     selector,
   );
-}
-
-/** `cycle` repeated `times` times, as the sample lists are written. */
-export function repeat<T>(cycle: readonly T[], times: number): T[] {
-  return Array.from({ length: times }, () => cycle).flat();
 }

@@ -1,29 +1,18 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
-import { APP_SETTINGS } from './app-settings';
+import { AppSettings, LanguageEntry, SETTINGS } from './settings';
 
-export interface LanguageEntry {
-  /** Catalog code, also the catalog's file name. */
-  readonly code: string;
-  /** Shown on the language screen, in the language itself. */
-  readonly name: string;
-}
+/** How code receives the settings (their values are in settings.ts); unit tests provide others. */
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {
+  providedIn: 'root',
+  factory: () => SETTINGS,
+});
 
-/** The first entry is the default language. */
-export const AVAILABLE_LANGUAGES: readonly LanguageEntry[] = [
-  { code: 'en', name: 'English' },
-  { code: 'ar', name: 'العربية' },
-  { code: 'es', name: 'Español' },
-  { code: 'fr', name: 'Français' },
-  { code: 'id', name: 'Bahasa Indonesia' },
-  { code: 'it', name: 'Italiano' },
-  { code: 'pt', name: 'Português' },
-  { code: 'sw', name: 'Kiswahili' },
-  { code: 'tr', name: 'Türkçe' },
-];
-
+/** The configuration record the screens receive: the languages and demo mode of the settings. */
 @Injectable({ providedIn: 'root' })
 export class AppConfig {
-  readonly availableLanguages: readonly LanguageEntry[] = AVAILABLE_LANGUAGES;
-  readonly demoMode: boolean = inject(APP_SETTINGS).demoMode;
+  private readonly settings = inject(APP_SETTINGS);
+
+  readonly availableLanguages: readonly LanguageEntry[] = this.settings.languages;
+  readonly demoMode: boolean = this.settings.demoMode;
 }

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { LoadChildrenCallback, RouterModule, Routes } from '@angular/router';
 
+import { IdlePreload } from './navigation/idle-preload';
+import { paintFirst } from './navigation/paint-first';
 import { RouteName } from './navigation/route-names';
 
 /** Every root route but the tab area, each loaded on first use. */
@@ -28,14 +30,22 @@ const SCREENS: Readonly<Record<Exclude<RouteName, 'tabs'>, LoadChildrenCallback>
 
 const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
-  ...Object.entries(SCREENS).map(([path, loadChildren]) => ({ path, loadChildren })),
+  ...Object.entries(SCREENS).map(([path, loadChildren]) => ({
+    path,
+    loadChildren,
+    canActivate: [paintFirst],
+  })),
   // The tab area's module declares the "tabs" route itself, mounted here at the root level.
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    canActivate: [paintFirst],
+  },
   { path: '**', redirectTo: 'sign-in' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreload })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, close } from 'ionicons/icons';
 
+import { TextDirection } from './i18n/text-direction';
 import { Navigation } from './navigation/navigation';
 import { UpdatePrompt } from './updates/update-prompt';
 
@@ -22,6 +23,7 @@ export class AppComponent {
   constructor() {
     // The kit's two icons the screens use: the back button's chevron and the promotion sheet's close.
     addIcons({ chevronBackOutline, close });
+    inject(TextDirection);
     inject(UpdatePrompt).start();
   }
 }

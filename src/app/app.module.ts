@@ -13,7 +13,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideCatalogs } from './i18n/catalogs';
-import { provideIonicKit } from './kit';
+import { provideIonicKit } from './ionic-root-providers';
 import { AppLocationStrategy } from './navigation/browser-history';
 import { ReadableUrlSerializer } from './navigation/readable-urls';
 

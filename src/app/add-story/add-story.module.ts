@@ -8,6 +8,7 @@ import { SharedModule } from '../shared/shared.module';
 import { AddStoryPageRoutingModule } from './add-story-routing.module';
 import { AddStoryPage } from './add-story.page';
 
+// Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 @NgModule({
   imports: [SharedModule, IonContent, IonHeader, IonToolbar, IonFooter, AddStoryPageRoutingModule],
   declarations: [AddStoryPage],

@@ -2,10 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../app-settings';
+import { APP_SETTINGS } from '../app-config';
+import { SETTINGS } from '../settings';
 import { Navigation } from '../navigation/navigation';
 import { BuyappalertPage } from './buyappalert.page';
 
@@ -25,10 +27,12 @@ describe('BuyappalertPage contact link', () => {
     nav.openOutside.mockReset();
     TestBed.configureTestingModule({
       declarations: [BuyappalertPage],
+      imports: [TranslatePipe],
       providers: [
+        provideTranslateService(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, contactLinkTimeoutMs: 5000 } },
+        { provide: APP_SETTINGS, useValue: { ...SETTINGS, contactLinkTimeoutMs: 5000 } },
         { provide: Navigation, useValue: nav },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -47,7 +51,7 @@ describe('BuyappalertPage contact link', () => {
   it('closes the sheet at once and opens the link of a prompt reply', () => {
     button.click();
     const request = http.expectOne(
-      `${DEFAULT_SETTINGS.dashboardEndpoint}whatsapp.php?product_name=tribeline&source=${DEFAULT_SETTINGS.editionTag}`,
+      `${SETTINGS.dashboardEndpoint}whatsapp.php?product_name=${SETTINGS.productName}&source=${SETTINGS.editionTag}`,
     );
     expect(nav.closeSheet).toHaveBeenCalledOnce();
     expect(nav.openOutside).not.toHaveBeenCalled();

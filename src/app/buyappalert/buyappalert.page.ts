@@ -2,11 +2,11 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { EMPTY, catchError, map, timeout } from 'rxjs';
 
-import { APP_SETTINGS } from '../app-settings';
+import { APP_SETTINGS } from '../app-config';
 import { Navigation } from '../navigation/navigation';
 import { contactLink } from './contact-link';
 
-/** The promotion sheet: fixed English texts, whatever language the app shows. */
+/** The promotion sheet; its brand names stay as they are in every language. */
 @Component({
   selector: 'app-buyappalert',
   standalone: false,
@@ -36,10 +36,10 @@ export class BuyappalertPage {
   // The reply outlives the sheet and opens its link over whatever screen shows by then. A
   // failed, late or unusable reply opens nothing and says nothing.
   protected navWhatsapp(): void {
-    const { dashboardEndpoint, editionTag, contactLinkTimeoutMs } = this.settings;
+    const { dashboardEndpoint, productName, editionTag, contactLinkTimeoutMs } = this.settings;
     this.http
       .get<unknown>(`${dashboardEndpoint}whatsapp.php`, {
-        params: new HttpParams().set('product_name', 'tribeline').set('source', editionTag),
+        params: new HttpParams().set('product_name', productName).set('source', editionTag),
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       })
       .pipe(

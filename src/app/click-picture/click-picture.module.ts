@@ -11,6 +11,7 @@ import { SharedModule } from '../shared/shared.module';
 import { ClickPicturePageRoutingModule } from './click-picture-routing.module';
 import { ClickPicturePage } from './click-picture.page';
 
+// Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 @NgModule({
   imports: [
     SharedModule,

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
 import { imagePath } from '../shared/images';
+import { ProgressiveList } from '../shared/progressive-list';
 import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample-comments';
 
 @Component({
@@ -15,7 +16,13 @@ export class CommentsPage {
 
   protected readonly post = COMMENTED_POST;
   protected readonly thread = COMMENT_THREAD;
+  /** The post fills the first view: the thread below it follows once the screen is in. */
+  protected readonly drawn = new ProgressiveList(2);
   protected readonly picture = imagePath(COMMENTED_POST.picture);
+
+  ionViewDidEnter(): void {
+    this.drawn.entered();
+  }
 
   protected user_profile(): void {
     this.nav.push('./user-profile');

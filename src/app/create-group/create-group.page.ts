@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
+import { ProgressiveList } from '../shared/progressive-list';
 import { MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample-groups';
 
 @Component({
@@ -14,6 +15,12 @@ export class CreateGroupPage {
 
   protected readonly members = MEMBER_PICKER;
   protected readonly strip = SELECTED_MEMBERS_STRIP;
+  /** The entries of the first view come with the screen, the rest once it is in. */
+  protected readonly drawn = new ProgressiveList(12, 3);
+
+  ionViewDidEnter(): void {
+    this.drawn.entered();
+  }
 
   protected add_group_info(): void {
     this.nav.push('./add-group-info');

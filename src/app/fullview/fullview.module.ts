@@ -8,6 +8,7 @@ import { SharedModule } from '../shared/shared.module';
 import { FullviewPageRoutingModule } from './fullview-routing.module';
 import { FullviewPage } from './fullview.page';
 
+// Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 @NgModule({
   imports: [SharedModule, IonContent, IonHeader, IonToolbar, IonFooter, FullviewPageRoutingModule],
   declarations: [FullviewPage],

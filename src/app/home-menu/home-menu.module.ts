@@ -8,6 +8,7 @@ import { SharedModule } from '../shared/shared.module';
 import { HomeMenuPageRoutingModule } from './home-menu-routing.module';
 import { HomeMenuPage } from './home-menu.page';
 
+// Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 @NgModule({
   imports: [SharedModule, IonHeader, IonToolbar, IonContent, IonFooter, HomeMenuPageRoutingModule],
   declarations: [HomeMenuPage],

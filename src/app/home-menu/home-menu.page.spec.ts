@@ -2,7 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
-import { APP_SETTINGS, DEFAULT_SETTINGS } from '../app-settings';
+import { APP_SETTINGS } from '../app-config';
+import { SETTINGS } from '../settings';
 import { Navigation } from '../navigation/navigation';
 import { HomeMenuPage } from './home-menu.page';
 
@@ -13,7 +14,7 @@ describe('HomeMenuPage', () => {
       imports: [TranslatePipe],
       providers: [
         provideTranslateService(),
-        { provide: APP_SETTINGS, useValue: { ...DEFAULT_SETTINGS, demoMode } },
+        { provide: APP_SETTINGS, useValue: { ...SETTINGS, demoMode } },
         { provide: Navigation, useValue: {} },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],

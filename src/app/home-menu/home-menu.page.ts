@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { AppConfig } from '../app-config';
-import { APP_SETTINGS } from '../app-settings';
+import { APP_SETTINGS, AppConfig } from '../app-config';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { Navigation } from '../navigation/navigation';
 

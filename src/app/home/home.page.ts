@@ -4,6 +4,7 @@ import { ClickPicturePage } from '../click-picture/click-picture.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
 import { CAPTURE_GLYPHS } from '../shared/sample-gallery';
+import { ProgressiveList } from '../shared/progressive-list';
 import { FeedSegment, HOME_FEEDS } from '../shared/sample-posts';
 
 @Component({
@@ -16,10 +17,16 @@ export class HomePage {
   private readonly nav = inject(Navigation);
 
   protected readonly feeds = HOME_FEEDS;
+  /** The cards of the first view come with the screen, the rest once it is in. */
+  protected readonly feed = new ProgressiveList(3);
   protected readonly captureGlyphs = CAPTURE_GLYPHS;
   protected home_tab: FeedSegment = 'foollowing';
   /** Whether the options footer is open. */
   protected fabAction = false;
+
+  ionViewDidEnter(): void {
+    this.feed.entered();
+  }
 
   protected my_profile(): void {
     this.nav.openSheet(HomeMenuPage, 'my-custom-class');

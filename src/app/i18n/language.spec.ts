@@ -1,4 +1,4 @@
-import { AVAILABLE_LANGUAGES } from '../app-config';
+import { SETTINGS } from '../settings';
 import { resolveLanguage } from './language';
 
 describe('resolveLanguage', () => {
@@ -16,7 +16,7 @@ describe('resolveLanguage', () => {
     ['x'.repeat(100000), 'en'],
     [42, 'en'],
   ])('%j activates %s', (wish, expected) => {
-    expect(resolveLanguage(wish, AVAILABLE_LANGUAGES)).toBe(expected);
+    expect(resolveLanguage(wish, SETTINGS.languages)).toBe(expected);
   });
 
   it('falls back to whichever language is configured first', () => {

@@ -1,4 +1,4 @@
-import { LanguageEntry } from '../app-config';
+import { LanguageEntry } from '../settings';
 
 /**
  * The code to activate for a wish that may come from storage or a caller: only a configured

@@ -14,6 +14,7 @@ describe('OutsideLink', () => {
     ['//example.com', false],
     ['example.com', false],
     ['', false],
+    ['   ', false],
     [null, false],
     [42, false],
     [{ href: 'https://example.com' }, false],

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { AppConfig, LanguageEntry } from '../app-config';
+import { AppConfig } from '../app-config';
+import { LanguageEntry } from '../settings';
 import { LanguagePreference } from '../i18n/language-preference';
 import { MyEvent } from '../my-event';
 

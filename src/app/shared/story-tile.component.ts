@@ -17,7 +17,8 @@ import { TapTargetDirective } from './tap-target.directive';
       [attr.loading]="lazy() ? 'lazy' : null"
       [src]="'assets/imgs/' + tile().picture"
     />
-    <div class="overlay">
+    <span class="visually-hidden">{{ 'story_views' | translate: { views: views() } }}</span>
+    <div class="overlay" aria-hidden="true">
       <img
         class="avatar"
         width="40"
@@ -50,7 +51,7 @@ import { TapTargetDirective } from './tap-target.directive';
       position: absolute;
       inset: auto 0 0;
       height: 45%;
-      background: linear-gradient(to top, rgba(0, 0, 0, 0.42), rgba(0, 0, 0, 0));
+      background: linear-gradient(to top, rgba(var(--scrim-rgb), 0.42), rgba(var(--scrim-rgb), 0));
       pointer-events: none;
     }
     .picture {
@@ -61,15 +62,16 @@ import { TapTargetDirective } from './tap-target.directive';
     .overlay {
       position: absolute;
       z-index: 1;
-      left: 8px;
+      inset-inline-start: 8px;
       bottom: 10px;
       display: inline-flex;
       align-items: center;
       gap: 6px;
-      padding: 3px 10px 3px 3px;
+      padding-block: 3px;
+      padding-inline: 3px 10px;
       border-radius: 24px;
-      background: rgba(0, 0, 0, 0.32);
-      color: var(--white);
+      background: rgba(var(--scrim-rgb), 0.32);
+      color: var(--on-picture);
       font-size: 0.8rem;
       font-weight: 500;
     }
@@ -81,19 +83,19 @@ import { TapTargetDirective } from './tap-target.directive';
       height: 40px;
       border-radius: 50%;
       object-fit: cover;
-      box-shadow: 0 0 0 2px var(--white);
+      box-shadow: 0 0 0 2px var(--on-picture);
     }
     .view-count {
       white-space: pre;
     }
   `,
-  host: { class: 'story-tile', '[attr.aria-label]': 'label()' },
+  host: { class: 'story-tile' },
   hostDirectives: [TapTargetDirective],
 })
 export class StoryTileComponent {
   readonly tile = input.required<StoryTile>();
   readonly lazy = input(true);
 
-  /** A tile shows no author name, so its control is named by what it opens. */
-  protected readonly label = computed(() => `Story, ${this.tile().views.trim()} views`);
+  /** A tile shows no author name, so its control is named by what it opens and its count. */
+  protected readonly views = computed(() => this.tile().views.trim());
 }

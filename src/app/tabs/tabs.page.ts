@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 
 /** The tab area: four glyph-only tab buttons over the tab container. */
 @Component({
@@ -7,4 +7,22 @@ import { Component } from '@angular/core';
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
-export class TabsPage {}
+export class TabsPage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The tab shown once its switch has finished, so a tap on it is known to be a second one. */
+  private shown = '';
+
+  protected tabShown(event: { tab: string }): void {
+    this.shown = event.tab;
+  }
+
+  /** A tap on the tab already shown brings its list back to the top, as phones do. */
+  protected tabTapped(event: Event): void {
+    const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    if (!tab || tab !== this.shown) {
+      return;
+    }
+    const page = this.host.nativeElement.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    void page?.querySelector('ion-content')?.scrollToTop(300);
+  }
+}

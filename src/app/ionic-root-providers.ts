@@ -4,9 +4,12 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * What provideIonicAngular() sets up, less its modal and popover controllers: providing them at
- * the root would put the sheet machinery into the first download, which draws no sheet. The
- * navigation layer loads the modal controller when the first sheet opens.
+ * A copy of what provideIonicAngular() sets up, less its modal and popover controllers:
+ * providing them at the root puts the sheet machinery (about 15 KB gzip) into the first
+ * download, which draws no sheet. The navigation layer loads the modal controller when the
+ * first sheet opens. Re-check this copy against provideIonicAngular() on every kit upgrade
+ * (node_modules/@ionic/angular/dist/standalone/providers/ionic-angular.js); the spec beside
+ * this file fails when the kit's list changes.
  */
 export function provideIonicKit(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

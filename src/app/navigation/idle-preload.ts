@@ -1,0 +1,146 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
+import { Observable, filter, take } from 'rxjs';
+
+/**
+ * Screens by how soon a user is likely to need them: the account flow leads to profile set-up and
+ * the tab area ('' is the tab area's module), the first tab to the other tabs, then the screens
+ * the tabs push. Screens not listed follow in the order the router offers them.
+ */
+const LIKELY_NEXT = [
+  'profile',
+  '',
+  'home',
+  'stories',
+  'notification',
+  'chats',
+  'comments',
+  'text-post',
+  'user-profile',
+  'chat-screen',
+  'group-chat',
+  'my-profile',
+  'create-post',
+];
+
+export interface IdleLoad {
+  readonly rank: number;
+  readonly load: () => Promise<unknown>;
+}
+
+/**
+ * Code that no route names but a movement needs, loaded in the same queue: the sheet presenter,
+ * which the tabs' first sheet wants (the navigation layer imports the same module on demand).
+ */
+export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE_PRELOAD_EXTRAS', {
+  factory: () => [
+    { rank: LIKELY_NEXT.indexOf('chats') + 0.5, load: () => import('@ionic/angular/modal-controller') },
+  ],
+});
+
+/** How long a browser without idle callbacks waits between two loads. */
+const IDLE_FALLBACK_MS = 200;
+
+interface Pending {
+  readonly rank: number;
+  readonly order: number;
+  readonly start: () => Promise<void>;
+}
+
+export function rankOf(path: string | undefined, known: readonly string[] = LIKELY_NEXT): number {
+  const at = known.indexOf(path ?? '');
+  return at >= 0 ? at : known.length;
+}
+
+/**
+ * Loads every screen's code before the user asks for it, one screen at a time and only while the
+ * browser is idle, likeliest first: a movement then finds its screen's code loaded and evaluated,
+ * and the loading never competes with a movement or a tap. Each load is one short task.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreload implements PreloadingStrategy {
+  private readonly queue: Pending[] = [];
+  private offered = 0;
+  private running = false;
+  private readonly loadEnds = inject(Router).events.pipe(
+    filter((event): event is RouteConfigLoadEnd => event instanceof RouteConfigLoadEnd),
+  );
+
+  constructor() {
+    for (const { rank, load } of inject(IDLE_PRELOAD_EXTRAS)) {
+      this.enqueue(rank, load);
+    }
+  }
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable((subscriber) => {
+      let cancelled = false;
+      this.enqueue(
+        rankOf(route.path),
+        () =>
+          new Promise<void>((loaded) => {
+            if (cancelled) {
+              loaded();
+              return;
+            }
+            // The router's observable completes only once the module's own lazy routes (the
+            // tabs) are preloaded too, and those wait in this queue: the next load may start as
+            // soon as this module's code is in.
+            this.loadEnds
+              .pipe(
+                filter((event) => event.route === route),
+                take(1),
+              )
+              .subscribe(() => loaded());
+            load().subscribe({
+              next: (value) => subscriber.next(value),
+              error: () => {
+                // A chunk that fails now is loaded again when its screen is opened.
+                subscriber.complete();
+                loaded();
+              },
+              complete: () => {
+                subscriber.complete();
+                loaded();
+              },
+            });
+          }),
+      );
+      return () => {
+        cancelled = true;
+      };
+    });
+  }
+
+  private enqueue(rank: number, start: () => Promise<unknown>): void {
+    this.queue.push({ rank, order: this.offered++, start: () => start().then(ignore, ignore) });
+    this.queue.sort((a, b) => a.rank - b.rank || a.order - b.order);
+    this.next();
+  }
+
+  private next(): void {
+    if (this.running || this.queue.length === 0) {
+      return;
+    }
+    this.running = true;
+    whenIdle(() => {
+      const pending = this.queue.shift();
+      void pending?.start().then(() => {
+        this.running = false;
+        this.next();
+      });
+    });
+  }
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task);
+  } else {
+    setTimeout(task, IDLE_FALLBACK_MS);
+  }
+}
+
+function ignore(): void {
+  // Preloading is a guess ahead of time; the screen's own navigation reports nothing either.
+}

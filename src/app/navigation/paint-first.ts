@@ -1,0 +1,25 @@
+import { inject } from '@angular/core';
+import { CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
+
+/** In a hidden page no frame comes; the movement goes ahead after this long anyway. */
+const NO_FRAME_MS = 100;
+
+/**
+ * Lets the browser paint the tap before the next screen is built. Once a screen's code is loaded,
+ * the router builds it in the very task of the tap, and the user sees nothing happen until it is
+ * built; waiting for one frame answers the tap at once and builds the screen in the next task.
+ * The first navigation has no tap to answer and goes ahead.
+ */
+export const paintFirst: CanActivateFn & CanActivateChildFn = () => {
+  if (!inject(Router).navigated) {
+    return true;
+  }
+  return new Promise<boolean>((resolve) => {
+    const go = () => resolve(true);
+    const fallback = setTimeout(go, NO_FRAME_MS);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(go);
+    });
+  });
+};

@@ -124,9 +124,12 @@ test.describe('account forms', () => {
     await gender.click();
     await expect(page.locator('ion-popover')).toBeVisible();
 
-    // Forward again to the code boxes, which move the focus themselves when they get it.
-    await page.goForward();
+    // Back closes the open list first; then on to the code boxes, which move the focus themselves.
+    await page.goBack();
     await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(screen(page, 'app-sign-up')).toBeVisible();
+    await settled(page);
+    await button(page, 'Register now').click();
     await settled(page);
     await screen(page, 'app-verificaion').locator('ion-input-otp input').first().click();
     await expect(page.locator('app-verificaion ion-input-otp input:focus')).toHaveCount(1);

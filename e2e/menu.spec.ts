@@ -129,7 +129,7 @@ if (!SETTINGS.demoMode) {
       await openMenu(page, 'stories');
       await menu(page).locator('.developer-credit').click();
       await expectNoSheet(page);
-      expect(await outsideLinks(page)).toEqual([[SETTINGS.makerWebsite, '_system', 'location=no']]);
+      expect(await outsideLinks(page)).toEqual([[SETTINGS.makerWebsite, '_system', 'location=no,noopener']]);
       await expect(page).toHaveURL(/\/tabs\/stories$/);
     });
 
@@ -169,7 +169,7 @@ if (!SETTINGS.demoMode) {
       expect(await outsideLinks(page)).toEqual([]);
       await promotion(page).locator('.offer-template-label').click();
       await expectNoSheet(page);
-      expect(await outsideLinks(page)).toEqual([[SETTINGS.purchasePage, '_system', 'location=no']]);
+      expect(await outsideLinks(page)).toEqual([[SETTINGS.purchasePage, '_system', 'location=no,noopener']]);
     });
 
     test('the close icon dismisses it', async ({ page }) => {
@@ -206,7 +206,7 @@ if (!SETTINGS.demoMode) {
       await held[0].fulfill({ json: { link: 'https://wa.example.com/chat?to=1', other: 1 }, headers: CORS });
       await expect
         .poll(() => outsideLinks(page))
-        .toEqual([['https://wa.example.com/chat?to=1', '_system', 'location=no']]);
+        .toEqual([['https://wa.example.com/chat?to=1', '_system', 'location=no,noopener']]);
     });
 
     // What a reply's content may be is contactLink's unit table; here, what only a network shows.
@@ -253,7 +253,7 @@ if (!SETTINGS.demoMode) {
       await menu(page).locator('.developer-credit').click();
       await expect
         .poll(() => outsideLinks(page))
-        .toEqual([[SETTINGS.makerWebsite, '_system', 'location=no']]);
+        .toEqual([[SETTINGS.makerWebsite, '_system', 'location=no,noopener']]);
       await expectNoSheet(page);
       await expect(home(page)).toBeVisible();
     });

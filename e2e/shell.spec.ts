@@ -134,9 +134,8 @@ test.describe('start-up language', () => {
     await storeLanguage(page, 'fr/../../index');
     await page.goto('/sign-in');
     await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
-    // The app's own catalogs beside the shared ones are English too.
-    expect(catalogs).toContain('/assets/i18n/en.json');
-    expect(catalogs.filter((path) => !path.endsWith('/en.json'))).toEqual([]);
+    // English, the app's own texts included, ships inside the app: no catalog is fetched.
+    expect(catalogs).toEqual([]);
   });
 
   test('a key missing from the active catalog shows its English text', async ({ page }) => {

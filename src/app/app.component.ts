@@ -4,18 +4,26 @@ import { chevronBackOutline, close } from 'ionicons/icons';
 
 import { TextDirection } from './i18n/text-direction';
 import { Navigation } from './navigation/navigation';
+import { UpdatePrompt } from './updates/update-prompt';
 
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  template: `<ion-app>
+    <ion-router-outlet
+      (stackWillChange)="navigation.transitionStarted()"
+      (stackDidChange)="navigation.transitionEnded()"
+    />
+  </ion-app>`,
 })
 export class AppComponent {
+  // Created with the app so that it sees the first navigation too.
+  protected readonly navigation = inject(Navigation);
+
   constructor() {
     // The kit's two icons the screens use: the back button's chevron and the promotion sheet's close.
     addIcons({ chevronBackOutline, close });
-    // Created with the app so that it sees the first navigation too.
-    inject(Navigation);
     inject(TextDirection);
+    inject(UpdatePrompt).start();
   }
 }

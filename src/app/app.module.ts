@@ -1,7 +1,8 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { LocationStrategy } from '@angular/common';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 // Ionic's per-piece entry points, never its barrel: from the first load the barrel drags every
 // control that any lazy screen uses into the first download.
@@ -13,6 +14,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideCatalogs } from './i18n/catalogs';
 import { provideIonicKit } from './ionic-root-providers';
+import { AppLocationStrategy } from './navigation/browser-history';
+import { ReadableUrlSerializer } from './navigation/readable-urls';
 
 @NgModule({
   declarations: [AppComponent],
@@ -20,8 +23,12 @@ import { provideIonicKit } from './ionic-root-providers';
   providers: [
     provideZonelessChangeDetection(),
     // One look on every platform, so screens and tests see the same controls.
-    provideIonicKit({ mode: 'md' }),
+    // Back from every source, Android's key included, goes through Navigation alone.
+    provideIonicKit({ mode: 'md', hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The browser's history holds what the app's does: Navigation and BrowserHistory keep it so.
+    { provide: LocationStrategy, useClass: AppLocationStrategy },
+    { provide: UrlSerializer, useClass: ReadableUrlSerializer },
     provideHttpClient(withFetch()),
     provideCatalogs(),
     // Caches the whole app after the first visit, so that it starts and works offline.

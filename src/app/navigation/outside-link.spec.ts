@@ -3,6 +3,7 @@ import { OutsideLink, isWebAddress } from './outside-link';
 describe('OutsideLink', () => {
   it.each([
     ['https://example.com/page', true],
+    ['  https://example.com/page  ', true],
     ['http://example.com', true],
     ['HTTPS://EXAMPLE.COM', true],
     ['javascript:alert(1)', false],
@@ -21,13 +22,13 @@ describe('OutsideLink', () => {
     expect(isWebAddress(value)).toBe(expected);
   });
 
-  it('opens web addresses in the system browser and nothing else', () => {
+  it('opens web addresses, trimmed, in the system browser without an opener, and nothing else', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const link = new OutsideLink();
     link.open('javascript:alert(1)');
-    link.open('https://example.com/buy');
+    link.open('  https://example.com/buy\n');
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith('https://example.com/buy', '_system', 'location=no');
+    expect(open).toHaveBeenCalledWith('https://example.com/buy', '_system', 'location=no,noopener');
     open.mockRestore();
   });
 });

@@ -7,12 +7,18 @@ export function isWebAddress(value: unknown): value is string {
     return false;
   }
   try {
-    const { protocol } = new URL(value);
+    const { protocol } = new URL(value.trim());
     return protocol === 'https:' || protocol === 'http:';
   } catch {
     return false;
   }
 }
+
+/**
+ * What the browser is given: no opener, so the opened page gets no handle on the app's tab
+ * (it could otherwise send the app to a look-alike sign-in page).
+ */
+export const OPEN_FEATURES = 'location=no,noopener';
 
 /** Hands an address to the system browser; the app and its history stay as they are. */
 @Injectable({ providedIn: 'root' })
@@ -21,13 +27,14 @@ export class OutsideLink {
     if (!isWebAddress(url)) {
       return;
     }
+    const address = url.trim();
     if (Capacitor.isNativePlatform()) {
       // In the phone builds a web view's window.open would stay inside the app.
       import('@capacitor/app-launcher')
-        .then(({ AppLauncher }) => AppLauncher.openUrl({ url }))
+        .then(({ AppLauncher }) => AppLauncher.openUrl({ url: address }))
         .catch(() => undefined);
       return;
     }
-    window.open(url, '_system', 'location=no');
+    window.open(address, '_system', OPEN_FEATURES);
   }
 }

@@ -1,4 +1,4 @@
-import { RootHistory, rootKey } from './root-history';
+import { RootHistory, rootKey, visitsIn } from './root-history';
 
 describe('rootKey', () => {
   it.each([
@@ -9,6 +9,17 @@ describe('rootKey', () => {
     ['/', '/'],
   ])('%s → %s', (url, key) => {
     expect(rootKey(url)).toBe(key);
+  });
+});
+
+describe('visitsIn', () => {
+  it.each([
+    ['/tabs/home', 0],
+    ['/tabs;visit=4/home', 4],
+    ['/user-profile;visit=12?visit=99', 12],
+    ['/x;visit=2/y;visit=7', 7],
+  ])('%s → %i', (url, visits) => {
+    expect(visitsIn(url)).toBe(visits);
   });
 });
 
@@ -61,6 +72,21 @@ describe('RootHistory', () => {
     history.settled('/tabs/chats');
     expect(history.addresses).toEqual(['/tabs']);
     expect(visit(history, 'user-profile', 'forward')).toBe('/user-profile');
+  });
+
+  it('carries the counter on from before a reload and never hands out an address in the history', () => {
+    const history = new RootHistory(visitsIn('/user-profile;visit=3'));
+    history.settled('/user-profile;visit=3');
+    visit(history, 'chat-screen', 'forward');
+    expect(visit(history, 'user-profile', 'forward')).toBe('/user-profile;visit=4');
+    expect(history.visitCount).toBe(4);
+
+    const restarted = new RootHistory(1);
+    restarted.settled('/user-profile;visit=3');
+    visit(restarted, 'chat-screen', 'forward');
+    expect(visit(restarted, 'user-profile', 'forward')).toBe('/user-profile;visit=2');
+    visit(restarted, 'chat-screen', 'forward');
+    expect(visit(restarted, 'user-profile', 'forward')).toBe('/user-profile;visit=4');
   });
 
   it('forgets an abandoned movement', () => {

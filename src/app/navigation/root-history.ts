@@ -13,6 +13,12 @@ function routeOf(key: string): string {
   return key.split(';')[0];
 }
 
+/** The highest fresh-instance mark in an address: '/tabs;visit=4/home' → 4. */
+export function visitsIn(url: string): number {
+  const marks = [...url.split(/[?#]/)[0].matchAll(new RegExp(`;${VISIT_PARAM}=(\\d+)`, 'g'))];
+  return Math.max(0, ...marks.map((mark) => Number(mark[1])));
+}
+
 /**
  * A copy of the root history's addresses. Ionic's outlet shows the cached view of any address
  * that is already in its history, so a screen pushed (or made root) again while an instance of
@@ -20,14 +26,33 @@ function routeOf(key: string): string {
  */
 export class RootHistory {
   private entries: string[] = [];
-  private visits = 0;
+  private visits: number;
   private pending: Movement | null = null;
+
+  /**
+   * `visits` carries the counter on from before a reload: an address handed out then may still
+   * be the one on screen, and a fresh instance must never get it again.
+   */
+  constructor(visits = 0) {
+    this.visits = visits;
+  }
 
   addressFor(route: string, movement: Movement): string {
     const key = `/${route}`;
     this.pending = movement;
-    const taken = this.entries.some((entry) => routeOf(entry) === key);
-    return taken ? `${key};${VISIT_PARAM}=${++this.visits}` : key;
+    if (!this.entries.some((entry) => routeOf(entry) === key)) {
+      return key;
+    }
+    let address: string;
+    do {
+      address = `${key};${VISIT_PARAM}=${++this.visits}`;
+    } while (this.entries.includes(address));
+    return address;
+  }
+
+  /** The counter behind the last fresh address. */
+  get visitCount(): number {
+    return this.visits;
   }
 
   /** Called with the final address of every completed navigation. */

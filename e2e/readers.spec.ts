@@ -9,7 +9,7 @@ import arabic from '../src/assets/i18n/ar.json';
 import english from '../src/assets/i18n/en.json';
 import french from '../src/assets/i18n/fr.json';
 import { expect, openTabs, screen, sheet, storeLanguage, test } from './helpers/app';
-import { clippedTexts, goInPage, nextFrame, smallTargets } from './helpers/layout';
+import { clippedTexts, goTo, nextFrame, smallTargets } from './helpers/layout';
 import { SCREENS, settle } from './helpers/screens';
 import { themeColor } from './helpers/tabs';
 
@@ -136,12 +136,12 @@ test.describe('right to left in Arabic', () => {
     const forgot = screen(page, 'app-sign-in').locator('.forgot-link');
     expect(await charLeft(forgot, '?')).toBeLessThan(await charLeft(forgot, arabic.forgot[0]));
 
-    await goInPage(page, '/create-group', 'app-create-group');
+    await goTo(page, '/create-group', 'app-create-group');
     const count = screen(page, 'app-create-group').locator('.count-line');
     // The number starts the Arabic phrase: on its right.
     expect(await charLeft(count, '8')).toBeGreaterThan(await charLeft(count, arabic.members_selected[0]));
 
-    await goInPage(page, '/chat-screen', 'app-chat-screen');
+    await goTo(page, '/chat-screen', 'app-chat-screen');
     const status = screen(page, 'app-chat-screen').locator('.status');
     const dots = arabic.is_typing.indexOf('.') >= 0 ? '.' : '…';
     // The ellipsis trails the Arabic text: on its left.
@@ -151,7 +151,7 @@ test.describe('right to left in Arabic', () => {
     // Latin sample text keeps its own order inside the Arabic layout.
     const time = screen(page, 'app-chat-screen').locator('.message-bubble .time').first();
     expect(await charLeft(time, '1')).toBeLessThan(await charLeft(time, 'p'));
-    await goInPage(page, '/my-profile', 'app-my-profile');
+    await goTo(page, '/my-profile', 'app-my-profile');
     const handle = screen(page, 'app-my-profile').locator('.handle');
     expect(await charLeft(handle, '@')).toBeLessThan(await charLeft(handle, 't'));
   });
@@ -199,7 +199,7 @@ for (const code of ['ar', 'fr']) {
       await page.goto('/sign-in');
       await expect(screen(page, 'app-sign-in')).toBeVisible();
       for (const [label, address, selector, key] of NAMED_CONTROLS) {
-        await goInPage(page, address, selector);
+        await goTo(page, address, selector);
         const role = key === 'home' ? 'tab' : 'button';
         await expect(
           screen(page, selector).getByRole(role, { name: catalog[key], exact: true }),
@@ -209,7 +209,7 @@ for (const code of ['ar', 'fr']) {
       const tile = screen(page, 'app-stories').getByRole('button', {
         name: catalog['story_views'].replace('{{views}}', '1.2k'),
       });
-      await goInPage(page, '/tabs/stories', 'app-stories');
+      await goTo(page, '/tabs/stories', 'app-stories');
       await expect(tile.first()).toBeVisible();
     });
 
@@ -341,11 +341,11 @@ test.describe('small and large phones', () => {
       };
       for (const shot of PAGES) {
         const address = shot.name === 'home' ? '/tabs/home' : shot.address;
-        await goInPage(page, address, shot.selector);
+        await goTo(page, address, shot.selector);
         await check(shot.name, `${shot.selector}.ion-page:not(.ion-page-hidden), app-tabs ion-tab-bar`);
       }
       for (const [name, tab, open, root] of SHEETS) {
-        await goInPage(page, `/tabs/${tab}`, `app-${tab}`);
+        await goTo(page, `/tabs/${tab}`, `app-${tab}`);
         await open(page);
         await expect(page.locator(root)).toBeVisible();
         await settle(page);
@@ -372,14 +372,14 @@ test.describe('small and large phones', () => {
     for (const shot of SCREENS.filter(
       (entry) => !/home-|buyapp|click-|fullview|add-story/.test(entry.name),
     )) {
-      await goInPage(page, shot.name === 'home' ? '/tabs/home' : shot.address, shot.selector);
+      await goTo(page, shot.name === 'home' ? '/tabs/home' : shot.address, shot.selector);
       await nextFrame(page);
       for (const small of await smallTargets(page, `${shot.selector}.ion-page:not(.ion-page-hidden)`)) {
         found.push(`${shot.name}: ${small}`);
       }
     }
     for (const [name, tab, open, root] of SHEETS) {
-      await goInPage(page, `/tabs/${tab}`, `app-${tab}`);
+      await goTo(page, `/tabs/${tab}`, `app-${tab}`);
       await open(page);
       await expect(page.locator(root)).toBeVisible();
       await settle(page);
@@ -416,7 +416,7 @@ test.describe('touch and keyboard', () => {
   test('every tappable element answers a press', async ({ page }) => {
     await page.goto('/sign-in');
     for (const [label, address, selector, target] of PRESSABLE) {
-      await goInPage(page, address, selector);
+      await goTo(page, address, selector);
       const element = screen(page, selector).locator(target).first();
       const before = await drawn(element);
       const { x, y, width, height } = await box(element);

@@ -3,16 +3,12 @@ import { Page } from '@playwright/test';
 import { expect, screen } from './app';
 
 /**
- * Moves to an address inside the running app, as the browser's history does, without a reload:
- * a walk over every screen then costs one start, not one per screen.
+ * Opens an address and waits until its screen has finished moving in. A start per screen: the
+ * app keeps the browser's history to itself, so an address cannot be pushed from outside.
  */
-export async function goInPage(page: Page, address: string, selector: string): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState({}, '', path);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
+export async function goTo(page: Page, address: string, selector: string): Promise<void> {
+  await page.goto(address);
   await expect(screen(page, selector)).toBeVisible();
-  // The screen has finished moving in.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );

@@ -16,6 +16,7 @@ import { ProfileCardComponent } from './profile-card.component';
 import { ProfileListsComponent } from './profile-lists.component';
 import { SegmentBarComponent } from './segment-bar.component';
 import { StatRowComponent } from './stat-row.component';
+import { StoryHeaderComponent } from './story-header.component';
 import { StoryTileComponent } from './story-tile.component';
 import { TabHeaderComponent } from './tab-header.component';
 import { TapTargetDirective } from './tap-target.directive';
@@ -28,6 +29,7 @@ const ELEMENTS = [
   ProfileListsComponent,
   SegmentBarComponent,
   StatRowComponent,
+  StoryHeaderComponent,
   StoryTileComponent,
   TabHeaderComponent,
 ];

@@ -15,6 +15,7 @@ import { PostCardComponent } from './post-card.component';
 import { ProfileCardComponent } from './profile-card.component';
 import { ProfileListsComponent } from './profile-lists.component';
 import { SegmentBarComponent } from './segment-bar.component';
+import { SendFieldComponent } from './send-field.component';
 import { StatRowComponent } from './stat-row.component';
 import { StoryHeaderComponent } from './story-header.component';
 import { StoryTileComponent } from './story-tile.component';
@@ -28,6 +29,7 @@ const ELEMENTS = [
   ProfileCardComponent,
   ProfileListsComponent,
   SegmentBarComponent,
+  SendFieldComponent,
   StatRowComponent,
   StoryHeaderComponent,
   StoryTileComponent,

@@ -213,20 +213,23 @@ for (const code of ['ar', 'fr']) {
       await expect(tile.first()).toBeVisible();
     });
 
-    test('the sheets name their close buttons and the promotion speaks the language', async ({ page }) => {
-      await storeLanguage(page, code);
-      await openTabs(page, 'home');
-      await screen(page, 'app-home').locator('.header-avatar').click();
-      const menu = sheet(page).locator('app-home-menu');
-      await menu.locator('.purchase-box').click();
-      const promotion = page.locator('ion-modal app-buyappalert');
-      await expect(promotion.locator('.note').first()).toHaveText(catalog['promo_template_note']);
-      await expect(promotion.locator('.offer-backend-button')).toHaveText(
-        `${catalog['promo_message_on']} WhatsApp`,
-      );
-      await promotion.getByRole('button', { name: catalog['close'], exact: true }).click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-    });
+    // The promotion exists in demo mode only.
+    if (SETTINGS.demoMode) {
+      test('the sheets name their close buttons and the promotion speaks the language', async ({ page }) => {
+        await storeLanguage(page, code);
+        await openTabs(page, 'home');
+        await screen(page, 'app-home').locator('.header-avatar').click();
+        const menu = sheet(page).locator('app-home-menu');
+        await menu.locator('.purchase-box').click();
+        const promotion = page.locator('ion-modal app-buyappalert');
+        await expect(promotion.locator('.note').first()).toHaveText(catalog['promo_template_note']);
+        await expect(promotion.locator('.offer-backend-button')).toHaveText(
+          `${catalog['promo_message_on']} WhatsApp`,
+        );
+        await promotion.getByRole('button', { name: catalog['close'], exact: true }).click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      });
+    }
   });
 }
 
@@ -273,24 +276,29 @@ test.describe('dark theme', () => {
   });
 });
 
+type Sheet = [name: string, tab: string, open: (page: Page) => Promise<void>, root: string];
+
+const PROMOTION_SHEET: Sheet = [
+  'promotion',
+  'home',
+  async (page) => {
+    await screen(page, 'app-home').locator('.header-avatar').click();
+    await sheet(page).locator('.purchase-box').click();
+  },
+  'ion-modal app-buyappalert',
+];
+
 test.describe('small and large phones', () => {
   /** Sheets opened from the tab that shows them, closed again by their close glyph. */
-  const SHEETS: [name: string, tab: string, open: (page: Page) => Promise<void>, root: string][] = [
+  const SHEETS: Sheet[] = [
     [
       'side menu',
       'home',
       (page) => screen(page, 'app-home').locator('.header-avatar').click(),
       'ion-modal app-home-menu',
     ],
-    [
-      'promotion',
-      'home',
-      async (page) => {
-        await screen(page, 'app-home').locator('.header-avatar').click();
-        await sheet(page).locator('.purchase-box').click();
-      },
-      'ion-modal app-buyappalert',
-    ],
+    // Reached from the side menu's purchase box, which demo mode alone shows.
+    ...(SETTINGS.demoMode ? [PROMOTION_SHEET] : []),
     [
       'capture gallery',
       'home',

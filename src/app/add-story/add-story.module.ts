@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../shared/shared.module';
 import { AddStoryPageRoutingModule } from './add-story-routing.module';
@@ -10,7 +8,7 @@ import { AddStoryPage } from './add-story.page';
 
 // Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 @NgModule({
-  imports: [SharedModule, IonContent, IonHeader, IonToolbar, IonFooter, AddStoryPageRoutingModule],
+  imports: [SharedModule, IonContent, IonFooter, AddStoryPageRoutingModule],
   declarations: [AddStoryPage],
 })
 export class AddStoryPageModule {}

@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../shared/shared.module';
 import { FullviewPageRoutingModule } from './fullview-routing.module';
@@ -10,7 +8,7 @@ import { FullviewPage } from './fullview.page';
 
 // Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 @NgModule({
-  imports: [SharedModule, IonContent, IonHeader, IonToolbar, IonFooter, FullviewPageRoutingModule],
+  imports: [SharedModule, IonContent, IonFooter, FullviewPageRoutingModule],
   declarations: [FullviewPage],
   // The carousel is Swiper's own element (swiper-container, swiper-slide).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

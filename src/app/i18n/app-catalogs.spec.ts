@@ -1,22 +1,19 @@
-import ar from '../../assets/i18n/app/ar.json';
-import en from '../../assets/i18n/app/en.json';
-import es from '../../assets/i18n/app/es.json';
-import fr from '../../assets/i18n/app/fr.json';
-import id from '../../assets/i18n/app/id.json';
-import italian from '../../assets/i18n/app/it.json';
-import pt from '../../assets/i18n/app/pt.json';
-import sw from '../../assets/i18n/app/sw.json';
-import tr from '../../assets/i18n/app/tr.json';
+/// <reference types="vite/client" />
 import screenEnglish from '../../assets/i18n/en.json';
 import { SETTINGS } from '../settings';
 
 type Catalog = Record<string, string>;
 
-const own: Record<string, Catalog> = { ar, en, es, fr, id, it: italian, pt, sw, tr };
-const english: Catalog = en;
+// Every catalog in the folder, keyed by its file name: a new language needs no edit here.
+const own = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<Catalog>('../../assets/i18n/app/*.json', { eager: true, import: 'default' }),
+  ).map(([path, catalog]) => [path.replace(/^.*\/(.+)\.json$/, '$1'), catalog]),
+);
+const english: Catalog = own['en'];
 
 describe("the app's own catalogs", () => {
-  it('exist for every configured language', () => {
+  it('exist for every configured language, and only for those', () => {
     expect(Object.keys(own).sort()).toEqual(SETTINGS.languages.map((entry) => entry.code).sort());
   });
 

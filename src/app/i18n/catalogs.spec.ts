@@ -1,19 +1,17 @@
-import ar from '../../assets/i18n/ar.json';
-import en from '../../assets/i18n/en.json';
-import es from '../../assets/i18n/es.json';
-import fr from '../../assets/i18n/fr.json';
-import id from '../../assets/i18n/id.json';
-// Imported under another name: `it` is the test function.
-import italian from '../../assets/i18n/it.json';
-import pt from '../../assets/i18n/pt.json';
-import sw from '../../assets/i18n/sw.json';
-import tr from '../../assets/i18n/tr.json';
+/// <reference types="vite/client" />
+import { SETTINGS } from '../settings';
 
 type Catalog = Record<string, string>;
 
-const catalogs: Record<string, Catalog> = { ar, en, es, fr, id, it: italian, pt, sw, tr };
+// Every catalog in the folder, keyed by its file name: a new language needs no edit here.
+const catalogs = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<Catalog>('../../assets/i18n/*.json', { eager: true, import: 'default' }),
+  ).map(([path, catalog]): [string, Catalog] => [path.replace(/^.*\/(.+)\.json$/, '$1'), catalog]),
+);
 const codes = Object.keys(catalogs);
-const english: Catalog = en;
+const english: Catalog = catalogs['en'];
+const ar: Catalog = catalogs['ar'];
 
 // Texts that must read exactly so; `foollowing` is the feed segment and `following` the profile
 // counter, which French tells apart.
@@ -32,8 +30,12 @@ const languages: [code: string, sameAsEnglish: number, fixed: string[]][] = [
 ];
 
 describe('translation catalogs', () => {
+  it('exist for every configured language, and only for those', () => {
+    expect([...codes].sort()).toEqual(SETTINGS.languages.map((entry) => entry.code).sort());
+  });
+
   it('English holds all 92 keys, including the ones no screen shows', () => {
-    const keys = Object.keys(en);
+    const keys = Object.keys(english);
     expect(keys).toHaveLength(92);
     expect(keys).toEqual(
       expect.arrayContaining(['not_registered_yet', 'sign_up', 'code_resend', 'enter_code_here', 'gender']),
@@ -50,7 +52,7 @@ describe('translation catalogs', () => {
   // Layouts look keys up by name: a missing key would show up raw after a language switch.
   it.each(codes)('%s has the keys of en in the same order, each with a non-blank text', (code) => {
     const catalog = catalogs[code];
-    expect(Object.keys(catalog)).toEqual(Object.keys(en));
+    expect(Object.keys(catalog)).toEqual(Object.keys(english));
     const blank = Object.entries(catalog).filter(
       ([, text]) => typeof text !== 'string' || text.trim() === '',
     );
@@ -72,6 +74,6 @@ describe('translation catalogs', () => {
   });
 
   it('keeps the trailing blank of the Arabic edit text', () => {
-    expect(ar.edit).toMatch(/\S $/);
+    expect(ar['edit']).toMatch(/\S $/);
   });
 });

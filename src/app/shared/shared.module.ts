@@ -15,7 +15,9 @@ import { PostCardComponent } from './post-card.component';
 import { ProfileCardComponent } from './profile-card.component';
 import { ProfileListsComponent } from './profile-lists.component';
 import { SegmentBarComponent } from './segment-bar.component';
+import { SendFieldComponent } from './send-field.component';
 import { StatRowComponent } from './stat-row.component';
+import { StoryHeaderComponent } from './story-header.component';
 import { StoryTileComponent } from './story-tile.component';
 import { TabHeaderComponent } from './tab-header.component';
 import { TapTargetDirective } from './tap-target.directive';
@@ -27,7 +29,9 @@ const ELEMENTS = [
   ProfileCardComponent,
   ProfileListsComponent,
   SegmentBarComponent,
+  SendFieldComponent,
   StatRowComponent,
+  StoryHeaderComponent,
   StoryTileComponent,
   TabHeaderComponent,
 ];

@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ImagePathPipe } from '../shared/image-path.pipe';
+import { AccountFormModule } from '../shared/account-form/account-form.module';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
 
@@ -14,12 +14,12 @@ import { SignInPage } from './sign-in.page';
 // whose back header, post card and tab header it never draws but would download.
 @NgModule({
   imports: [
+    AccountFormModule,
     TranslatePipe,
     ImagePathPipe,
     IonButton,
     IonContent,
     IonHeader,
-    IonInput,
     IonToolbar,
     SignInPageRoutingModule,
   ],

@@ -2,6 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, filter, take } from 'rxjs';
 
+import { whenIdle } from '../shared/when-idle';
+
 /**
  * Screens by how soon a user is likely to need them: the account flow leads to profile set-up and
  * the tab area ('' is the tab area's module), the first tab to the other tabs, then the screens
@@ -140,7 +142,7 @@ export class IdlePreload implements PreloadingStrategy {
         this.running = false;
         this.next();
       });
-    });
+    }, IDLE_FALLBACK_MS);
   }
 }
 
@@ -161,14 +163,6 @@ function firstInputOr(ms: number): Promise<void> {
 }
 
 const INPUTS = ['pointerdown', 'keydown'] as const;
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task);
-  } else {
-    setTimeout(task, IDLE_FALLBACK_MS);
-  }
-}
 
 function ignore(): void {
   // Preloading is a guess ahead of time; the screen's own navigation reports nothing either.

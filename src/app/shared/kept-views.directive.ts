@@ -9,6 +9,8 @@ import {
   inject,
 } from '@angular/core';
 
+import { whenIdle } from './when-idle';
+
 interface KeptViewContext<K> {
   /** The key this view was built for; it keeps showing that key's content. */
   readonly $implicit: K;
@@ -88,16 +90,6 @@ export class KeptViewsDirective<K> implements OnDestroy {
     this.pending = whenIdle(() => {
       this.viewFor(key).detectChanges();
       this.buildAhead();
-    });
+    }, IDLE_FALLBACK_MS);
   }
-}
-
-/** Runs `task` when the browser is idle; returns a canceller. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, IDLE_FALLBACK_MS);
-  return () => clearTimeout(handle);
 }

@@ -1,5 +1,7 @@
 import { DestroyRef, WritableSignal, inject, signal } from '@angular/core';
 
+import { whenIdle } from './when-idle';
+
 /** How a browser without idle callbacks paces the steps. */
 const IDLE_FALLBACK_MS = 50;
 
@@ -72,16 +74,6 @@ export class ProgressiveList {
       const [list, drawn] = next;
       drawn.count.update((count) => Math.min(count + this.step, list.length));
       this.grow();
-    });
+    }, IDLE_FALLBACK_MS);
   }
-}
-
-/** Runs `task` when the browser is idle; returns a canceller. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, IDLE_FALLBACK_MS);
-  return () => clearTimeout(handle);
 }

@@ -1,3 +1,5 @@
+import { SIGNED_IN_MEMBER } from '../src/app/shared/sample-members';
+
 import { button, codeBoxes, expectCode, historyScreens, openFromSideMenu, walk } from './helpers/account';
 import { expect, openTabs, screen, settled, tapBack, test } from './helpers/app';
 
@@ -140,12 +142,12 @@ test.describe('account forms', () => {
     await screen(page, 'app-sign-in').getByLabel('Email Address').fill('someone@else.org');
     await button(page, 'Sign in').click();
     const profile = screen(page, 'app-profile');
-    await expect(profile.getByLabel('Full Name')).toHaveValue('Tessa Brindle');
-    await expect(profile.getByLabel('Username')).toHaveValue('tessa_brindle');
-    await expect(profile.getByLabel('Email Address')).toHaveValue('tessa.brindle@example.com');
+    await expect(profile.getByLabel('Full Name')).toHaveValue(SIGNED_IN_MEMBER.name);
+    await expect(profile.getByLabel('Username')).toHaveValue(SIGNED_IN_MEMBER.username);
+    await expect(profile.getByLabel('Email Address')).toHaveValue(SIGNED_IN_MEMBER.email);
 
     const phone = profile.getByLabel('Phone Number');
-    await expect(phone).toHaveValue('+1 987 654 3210');
+    await expect(phone).toHaveValue(SIGNED_IN_MEMBER.phone);
     await phone.fill('call me after six');
     await expect(phone).toHaveValue('call me after six');
 

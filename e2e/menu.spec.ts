@@ -1,6 +1,7 @@
 import { Route } from '@playwright/test';
 
 import { SETTINGS } from '../src/app/settings';
+import { SIGNED_IN_MEMBER } from '../src/app/shared/sample-members';
 import { HOME_FEEDS } from '../src/app/shared/sample-posts';
 import frOwn from '../src/assets/i18n/app/fr.json';
 import en from '../src/assets/i18n/en.json';
@@ -37,7 +38,7 @@ test.describe('side menu', () => {
     await expect(modal.locator('ion-backdrop')).toHaveCSS('opacity', '0.45');
 
     await expect(menu(page).locator('.avatar')).toHaveCSS('width', '60px');
-    await expect(menu(page).locator('.greeting')).toHaveText('Hey Tessa Brindle');
+    await expect(menu(page).locator('.greeting')).toHaveText(`${en.hey} ${SIGNED_IN_MEMBER.name}`);
     // These four in this order; an app built on this one may add items of its own between them.
     const items = await menu(page).locator('.menu-items button').allTextContents();
     const known = [en.view_profile, en.edit_profile, en.change_language, en.logout];

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { PROFILE_MEMBER, SIGNED_IN_MEMBER, SampleMember } from '../src/app/shared/sample-members';
 import {
   MY_PROFILE_POSTS,
   MY_PROFILE_SAVED,
@@ -33,6 +34,10 @@ interface ProfileCase {
   readonly posts: string;
 }
 
+function card({ followers, following, avatar, name, username }: SampleMember) {
+  return { followers, following, avatar, name, handle: `@${username}` };
+}
+
 function initials(posts: readonly SamplePost[]): string {
   return posts.map((post) => post.author[0]).join('');
 }
@@ -40,22 +45,14 @@ function initials(posts: readonly SamplePost[]): string {
 const PROFILES: readonly ProfileCase[] = [
   {
     selector: MY_PROFILE,
-    followers: '7249',
-    following: '6875',
-    avatar: 'profile_pic.png',
-    name: 'Tessa Brindle',
-    handle: '@tessa_brindle',
+    ...card(SIGNED_IN_MEMBER),
     buttons: ['Edit Profile'],
     segments: ['Posts', 'Stories', 'Saved'],
     posts: initials(MY_PROFILE_POSTS),
   },
   {
     selector: USER_PROFILE,
-    followers: '9784',
-    following: '9784',
-    avatar: 'post2.png',
-    name: 'Marla Quince',
-    handle: '@immarlaquince',
+    ...card(PROFILE_MEMBER),
     buttons: ['Message', 'Follow Now'],
     segments: ['Posts', 'Stories'],
     posts: initials(USER_PROFILE_POSTS),

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { APP_SETTINGS, AppConfig } from '../app-config';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { Navigation } from '../navigation/navigation';
+import { SIGNED_IN_MEMBER } from '../shared/sample-members';
 
 /** The account menu. Every item closes the menu first; the movement starts while it closes. */
 @Component({
@@ -16,6 +17,8 @@ export class HomeMenuPage {
   static readonly sheetLabel = 'my_profile';
 
   private readonly nav = inject(Navigation);
+
+  protected readonly member = SIGNED_IN_MEMBER;
   private readonly settings = inject(APP_SETTINGS);
 
   protected readonly config = inject(AppConfig);

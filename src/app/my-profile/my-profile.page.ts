@@ -5,6 +5,7 @@ import { Navigation } from '../navigation/navigation';
 import { ProfileLists } from '../shared/profile-lists.component';
 import { MY_PROFILE_POSTS, MY_PROFILE_SAVED } from '../shared/sample-posts';
 import { PROFILE_STORIES } from '../shared/sample-stories';
+import { SIGNED_IN_MEMBER } from '../shared/sample-members';
 
 export type MyProfileSegment = 'posts' | 'stories' | 'saved';
 
@@ -16,6 +17,8 @@ export type MyProfileSegment = 'posts' | 'stories' | 'saved';
 })
 export class MyProfilePage {
   private readonly nav = inject(Navigation);
+
+  protected readonly member = SIGNED_IN_MEMBER;
 
   protected profile_tab: MyProfileSegment = 'posts';
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
+import { SIGNED_IN_MEMBER } from '../shared/sample-members';
 
 @Component({
   selector: 'app-profile',
@@ -10,6 +11,8 @@ import { Navigation } from '../navigation/navigation';
 })
 export class ProfilePage {
   private readonly nav = inject(Navigation);
+
+  protected readonly member = SIGNED_IN_MEMBER;
 
   protected select_gender: 'male' | 'female' = 'male';
 

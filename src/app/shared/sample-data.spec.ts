@@ -1,6 +1,7 @@
 import { CHAT_LISTS } from './sample-chats';
 import { COMMENT_THREAD } from './sample-comments';
 import { MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from './sample-groups';
+import { PROFILE_MEMBER, SIGNED_IN_MEMBER } from './sample-members';
 import { NOTIFICATION_LISTS } from './sample-notifications';
 import {
   HOME_FEEDS,
@@ -85,5 +86,18 @@ describe('sample lists', () => {
     expect(MEMBER_PICKER).toHaveLength(32);
     expect(MEMBER_PICKER.filter((entry) => entry.ticked)).toHaveLength(24);
     expect(SELECTED_MEMBERS_STRIP).toHaveLength(8);
+  });
+
+  it('the two profile cards show their members', () => {
+    expect(SIGNED_IN_MEMBER).toMatchObject({
+      name: 'Tessa Brindle',
+      username: 'tessa_brindle',
+      followers: '7249',
+    });
+    expect(PROFILE_MEMBER).toMatchObject({
+      name: 'Marla Quince',
+      username: 'immarlaquince',
+      followers: '9784',
+    });
   });
 });

@@ -5,6 +5,7 @@ import { Navigation } from '../navigation/navigation';
 import { ProfileLists } from '../shared/profile-lists.component';
 import { USER_PROFILE_POSTS } from '../shared/sample-posts';
 import { PROFILE_STORIES } from '../shared/sample-stories';
+import { PROFILE_MEMBER } from '../shared/sample-members';
 
 export type UserProfileSegment = 'posts' | 'stories';
 
@@ -16,6 +17,8 @@ export type UserProfileSegment = 'posts' | 'stories';
 })
 export class UserProfilePage {
   private readonly nav = inject(Navigation);
+
+  protected readonly member = PROFILE_MEMBER;
 
   protected profile_tab: UserProfileSegment = 'posts';
 

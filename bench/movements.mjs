@@ -1,6 +1,7 @@
 // How every kind of movement feels on a slow phone: one fixed journey through the app under a 4x
 // CPU throttle, each tap sent as raw input, measuring the longest animation frame (Long Animation
 // Frames) and the tap's latency to the next paint (Event Timing) of each movement.
+import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 // The functions handed to page.evaluate run in the page.
@@ -13,6 +14,8 @@ const POLL_MS = 100;
 /** Long Animation Frames are reported a little after the frame; this lets the last ones arrive. */
 const FLUSH_MS = 300;
 const STEP_TIMEOUT_MS = 20_000;
+/** BENCH_PROFILE=<movement name> writes that movement's CPU profile here, for DevTools. */
+const PROFILE_FILE = 'bench/movement.cpuprofile';
 /** The smallest durations the two APIs report: shorter frames and taps leave no entry. */
 export const FRAME_FLOOR_MS = 50;
 export const LATENCY_FLOOR_MS = 16;
@@ -324,10 +327,19 @@ export async function runJourney(browser, { origin, viewport, onStep }) {
       if (previous) {
         ({ duration: previous.idleFrameMs } = await longestFrame(page, previous.end, start));
       }
+      const profiling = process.env.BENCH_PROFILE === step.name;
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at });
       const end = await movementOver(page, step);
       await sleep(FLUSH_MS);
+      if (profiling) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(PROFILE_FILE, JSON.stringify(profile));
+      }
       const longest = await longestFrame(page, start, end);
       const result = {
         name: step.name,

@@ -59,16 +59,9 @@ function pageProbe() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 
   const onView = (element) => !!element && element.checkVisibility();
+  // The cheap checks first: asked every 100 ms, the probe must not fill the frames it measures
+  // (listing the document's animations takes milliseconds on a big page under the throttle).
   function over({ screen, sheet, noSheet, segment }) {
-    const moving = document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
-      );
-    if (moving) {
-      return false;
-    }
     const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
       (page) =>
         !page.closest('ion-modal') &&
@@ -93,7 +86,12 @@ function pageProbe() {
         return false;
       }
     }
-    return true;
+    return !document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
   }
   Object.assign(window, { __bench: { frames, events, over } });
 }

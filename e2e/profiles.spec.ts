@@ -78,7 +78,7 @@ for (const expected of PROFILES) {
       await expect(profile.locator('.button-row ion-button')).toHaveText(expected.buttons);
       await expect(segments(profile)).toHaveText(expected.segments);
       await expect(selectedSegment(profile)).toHaveText('Posts');
-      expect(await cardAuthors(profile)).toBe(expected.posts);
+      await expect.poll(() => cardAuthors(profile)).toBe(expected.posts);
       await expect(profile.locator('.story-tile')).toHaveCount(0);
     });
 
@@ -111,7 +111,7 @@ for (const expected of PROFILES) {
 
       await selectSegment(profile, 'posts');
       await expect(tiles).toHaveCount(0);
-      expect(await cardAuthors(profile)).toBe(expected.posts);
+      await expect.poll(() => cardAuthors(profile)).toBe(expected.posts);
     });
 
     test('pictures have their sizes, and those below the first screen load lazily', async ({ page }) => {
@@ -158,7 +158,7 @@ for (const [selector, segment, authors] of CARD_SEGMENTS) {
   }) => {
     const profile = await openProfile(page, selector);
     await selectSegment(profile, segment.toLowerCase());
-    expect(await cardAuthors(profile)).toBe(authors);
+    await expect.poll(() => cardAuthors(profile)).toBe(authors);
     const cards = profile.locator('.post-card');
     for (let index = 0; index < authors.length; index++) {
       await cards.nth(index).click();
@@ -168,7 +168,7 @@ for (const [selector, segment, authors] of CARD_SEGMENTS) {
       await expect(profile).toBeVisible();
       await expect(selectedSegment(profile)).toHaveText(segment);
     }
-    expect(await cardAuthors(profile)).toBe(authors);
+    await expect.poll(() => cardAuthors(profile)).toBe(authors);
   });
 }
 
@@ -263,7 +263,7 @@ test.describe(USER_PROFILE, () => {
       const second = screen(page, USER_PROFILE);
       await expectCard(second, PROFILES[1], 'Followers', 'Following');
       await expect(selectedSegment(second)).toHaveText('Posts');
-      expect(await cardAuthors(second)).toBe(PROFILES[1].posts);
+      await expect.poll(() => cardAuthors(second)).toBe(PROFILES[1].posts);
 
       await tapBack(page, USER_PROFILE);
       for (const selector of between) {

@@ -42,7 +42,7 @@ export class ProfileListsComponent {
   readonly postTap = output();
   readonly storyTap = output();
 
-  protected readonly drawn = new ProgressiveList(4, { step: 1, withScreen: 1 });
+  protected readonly drawn = new ProgressiveList(4, { step: 2, withScreen: 1 });
 
   /** The screen's entering movement is over. */
   entered(): void {

@@ -28,7 +28,7 @@ export interface ProfileLists {
         </div>
       } @else {
         <div class="post-list">
-          @for (post of drawn.of(shown === 'saved' ? (lists().saved ?? []) : lists().posts); track $index) {
+          @for (post of drawn.of(shown === 'saved' ? (lists().saved ?? none) : lists().posts); track $index) {
             <app-post-card [post]="post" [lazy]="$index > 1" (click)="postTap.emit()" />
           }
         </div>
@@ -42,6 +42,8 @@ export class ProfileListsComponent {
   readonly postTap = output();
   readonly storyTap = output();
 
+  /** One empty list: the stepped lists are told apart by identity. */
+  protected readonly none: readonly SamplePost[] = [];
   protected readonly drawn = new ProgressiveList(4, { step: 2, withScreen: 1 });
 
   /** The screen's entering movement is over. */

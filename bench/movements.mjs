@@ -59,16 +59,9 @@ function pageProbe() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 
   const onView = (element) => !!element && element.checkVisibility();
+  // The cheap checks first: asked every 100 ms, the probe must not fill the frames it measures
+  // (listing the document's animations takes milliseconds on a big page under the throttle).
   function over({ screen, sheet, noSheet, segment }) {
-    const moving = document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
-      );
-    if (moving) {
-      return false;
-    }
     const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')].filter(
       (page) =>
         !page.closest('ion-modal') &&
@@ -93,7 +86,12 @@ function pageProbe() {
         return false;
       }
     }
-    return true;
+    return !document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
   }
   Object.assign(window, { __bench: { frames, events, over } });
 }
@@ -299,6 +297,13 @@ export const JOURNEY = [
   fromMenu('side menu → sign-in (root)', 'root', 'Logout', 'app-sign-in'),
 ];
 
+/** BENCH_UNTIL=<part of a movement's name>: the journey up to that movement, for a quick look. */
+function steps() {
+  const until = process.env.BENCH_UNTIL;
+  const last = until ? JOURNEY.findIndex((step) => step.name.includes(until)) : -1;
+  return last < 0 ? JOURNEY : JOURNEY.slice(0, last + 1);
+}
+
 /**
  * One run of the journey in a fresh page: for each movement, its longest frame and its tap's
  * latency (0 when under the APIs' floors), and the longest frame of the pause after it.
@@ -317,7 +322,7 @@ export async function runJourney(browser, { origin, viewport, onStep }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await sleep(PAUSE_MS);
     let previous;
-    for (const step of JOURNEY) {
+    for (const step of steps()) {
       const target = step.tap(page);
       // Visible, still, enabled and on top: the tap lands on it, as a user's would.
       await target.click({ trial: true, timeout: STEP_TIMEOUT_MS });
@@ -429,7 +434,7 @@ export async function measureMovements(browser, { origin, viewport, runs, log = 
     log(`movement journey ${run} of ${runs}`);
     journeys.push(await runJourney(browser, { origin, viewport, onStep }));
   }
-  return JOURNEY.map((step, index) => {
+  return steps().map((step, index) => {
     const samples = journeys.map((journey) => journey[index]);
     return {
       name: step.name,

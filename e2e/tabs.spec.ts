@@ -326,6 +326,8 @@ test.describe('all three tabs', () => {
       await openTabs(page, tab);
       const scope = screen(page, `app-${tab}`);
       await selectSegment(scope, segment);
+      // A segment shown first is drawn in steps: the checks need the whole list.
+      await expect.poll(() => scope.locator('ion-content img').count(), { message: tab }).toBeGreaterThan(40);
       const images = await scope.locator('ion-content img').evaluateAll((elements) =>
         elements.map((img) => ({
           sized: img.hasAttribute('width') && img.hasAttribute('height'),
@@ -333,7 +335,6 @@ test.describe('all three tabs', () => {
           lazy: img.getAttribute('loading') === 'lazy',
         })),
       );
-      expect(images.length, tab).toBeGreaterThan(40);
       expect(
         images.every((img) => img.sized),
         `${tab}: every picture sized`,

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
+import { ProgressiveList } from '../shared/progressive-list';
 import { CHAT_LISTS, ChatSegment } from '../shared/sample-chats';
 
 @Component({
@@ -14,8 +15,15 @@ export class ChatsPage {
   private readonly nav = inject(Navigation);
 
   protected readonly lists = CHAT_LISTS;
+  /** The first segment's list comes in steps with the screen; the others are built ahead whole. */
+  protected readonly drawn = new ProgressiveList(10, { step: 3, withScreen: 3, laterLists: 'whole' });
+
   protected readonly segments = Object.keys(CHAT_LISTS) as ChatSegment[];
   protected chat_tab: ChatSegment = 'friends';
+
+  ionViewDidEnter(): void {
+    this.drawn.entered();
+  }
 
   protected my_profile(): void {
     this.nav.openSheet(HomeMenuPage, 'my-custom-class');

@@ -16,7 +16,7 @@ export class CommentsPage {
   protected readonly post = COMMENTED_POST;
   protected readonly thread = COMMENT_THREAD;
   /** The post fills the first view: the thread below it follows once the screen is in. */
-  protected readonly drawn = new ProgressiveList(2);
+  protected readonly drawn = new ProgressiveList(2, { step: 1, withScreen: 1 });
   protected readonly picture = COMMENTED_POST.picture;
 
   ionViewDidEnter(): void {

@@ -16,7 +16,7 @@ export class CreateGroupPage {
   protected readonly members = MEMBER_PICKER;
   protected readonly strip = SELECTED_MEMBERS_STRIP;
   /** The entries of the first view come with the screen, the rest once it is in. */
-  protected readonly drawn = new ProgressiveList(12, 3);
+  protected readonly drawn = new ProgressiveList(10, { step: 2, withScreen: 2 });
 
   ionViewDidEnter(): void {
     this.drawn.entered();

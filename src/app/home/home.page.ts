@@ -18,7 +18,7 @@ export class HomePage {
 
   protected readonly feeds = HOME_FEEDS;
   /** The cards of the first view come with the screen, the rest once it is in. */
-  protected readonly feed = new ProgressiveList(3);
+  protected readonly feed = new ProgressiveList(3, { step: 1, withScreen: 0 });
   protected readonly segments = Object.keys(HOME_FEEDS) as FeedSegment[];
   protected readonly captureGlyphs = CAPTURE_GLYPHS;
   protected home_tab: FeedSegment = 'foollowing';

@@ -15,6 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { createAnimation } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
+import { afterPaint } from '../shared/after-paint';
 import { BrowserHistory, HistoryListener } from './browser-history';
 import { OutsideLink } from './outside-link';
 import { PhoneShell } from './phone-shell';
@@ -143,6 +144,8 @@ export class Navigation implements HistoryListener {
     const htmlAttributes = label ? { 'aria-label': this.translate.instant(label) } : undefined;
     this.sheetCall(
       this.sheets()
+        // The tap's frame first: a sheet built in the tap's task holds back the tap's answer.
+        .then((modals) => new Promise<ModalController>((ready) => afterPaint(() => ready(modals))))
         .then((modals) =>
           modals.create(
             cssClass ? { component, cssClass, htmlAttributes, ...look } : { component, htmlAttributes },

@@ -1,8 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
 
-/** In a hidden page no frame comes; the movement goes ahead after this long anyway. */
-const NO_FRAME_MS = 100;
+import { afterPaint } from '../shared/after-paint';
 
 /**
  * Lets the browser paint the tap before the next screen is built. Once a screen's code is loaded,
@@ -14,12 +13,5 @@ export const paintFirst: CanActivateFn & CanActivateChildFn = () => {
   if (!inject(Router).navigated) {
     return true;
   }
-  return new Promise<boolean>((resolve) => {
-    const go = () => resolve(true);
-    const fallback = setTimeout(go, NO_FRAME_MS);
-    requestAnimationFrame(() => {
-      clearTimeout(fallback);
-      setTimeout(go);
-    });
-  });
+  return new Promise<boolean>((resolve) => afterPaint(() => resolve(true)));
 };

@@ -37,10 +37,16 @@ describe('KeptViewsDirective', () => {
     return [...fixture.nativeElement.querySelectorAll('.view')].map((view) => view.textContent.trim());
   }
 
-  function show(key: string): void {
+  function select(key: string): void {
     fixture.componentInstance.key = key;
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
+  }
+
+  /** A switch, once the tap's frame has been painted. */
+  function show(key: string): void {
+    select(key);
+    vi.advanceTimersByTime(100);
   }
 
   beforeEach(() => {
@@ -87,6 +93,32 @@ describe('KeptViewsDirective', () => {
     expect(built).toBe(3);
 
     fixture.destroy();
+    expect(destroyed).toBe(3);
+  });
+
+  it("moves the list in after the tap's frame, and only the last of quick switches", () => {
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    select('b');
+    expect(shown()).toEqual(['a first']);
+    vi.advanceTimersByTime(100);
+    expect(shown()).toEqual(['b first']);
+
+    select('a');
+    select('c');
+    vi.advanceTimersByTime(100);
+    expect(shown()).toEqual(['c first']);
+    expect(built).toBe(3);
+    // Back to the shown key before the switch lands: nothing moves.
+    select('b');
+    select('c');
+    vi.advanceTimersByTime(100);
+    expect(shown()).toEqual(['c first']);
+    expect(built).toBe(3);
+
+    select('b');
+    fixture.destroy();
+    vi.advanceTimersByTime(100);
     expect(destroyed).toBe(3);
   });
 

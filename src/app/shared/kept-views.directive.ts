@@ -9,6 +9,7 @@ import {
   inject,
 } from '@angular/core';
 
+import { afterPaint } from './after-paint';
 import { whenIdle } from './when-idle';
 
 interface KeptViewContext<K> {
@@ -23,7 +24,9 @@ const IDLE_FALLBACK_MS = 300;
  * Shows its template for the current key and keeps the views built for other keys, detached,
  * for when their key comes back: a segment switch moves a built list in instead of building it.
  * The keys in `ahead` are built one by one while the browser is idle after the first render, so
- * that even the first switch to a long list is instant. Only the shown view is in the page.
+ * that even the first switch to a long list is instant. Only the shown view is in the page. A
+ * switch moves the list in after the tap's frame: the tapped segment shows its change at once, and
+ * the list's layout does not hold that frame back.
  *
  *     <div *appKeptViews="tab; ahead: segments; let segment">…lists[segment]…</div>
  */
@@ -35,20 +38,23 @@ export class KeptViewsDirective<K> implements OnDestroy {
   private shown?: K;
   private ahead: readonly K[] = [];
   private pending?: () => void;
+  private switching?: () => void;
 
   constructor() {
     afterNextRender(() => this.buildAhead());
   }
 
   @Input({ required: true }) set appKeptViews(key: K) {
-    if (this.container.length && this.shown === key) {
-      return;
+    this.switching?.();
+    this.switching = undefined;
+    if (!this.container.length) {
+      this.show(key, false);
+    } else if (this.shown !== key) {
+      this.switching = afterPaint(() => {
+        this.switching = undefined;
+        this.show(key, true);
+      });
     }
-    if (this.container.length) {
-      this.container.detach(0);
-    }
-    this.shown = key;
-    this.container.insert(this.viewFor(key));
   }
 
   @Input() set appKeptViewsAhead(keys: readonly K[]) {
@@ -64,11 +70,25 @@ export class KeptViewsDirective<K> implements OnDestroy {
 
   ngOnDestroy(): void {
     this.pending?.();
+    this.switching?.();
     // The shown view belongs to the container, which destroys it; the kept ones are ours.
     for (const [key, view] of this.views) {
       if (key !== this.shown) {
         view.destroy();
       }
+    }
+  }
+
+  /** `late`: outside the screen's change detection, so the view is checked here. */
+  private show(key: K, late: boolean): void {
+    if (this.container.length) {
+      this.container.detach(0);
+    }
+    this.shown = key;
+    const view = this.viewFor(key);
+    this.container.insert(view);
+    if (late) {
+      view.detectChanges();
     }
   }
 

@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 
+import { ProgressiveList } from './progressive-list';
 import { SamplePost } from './sample-posts';
 import { StoryTile } from './sample-stories';
 
@@ -10,26 +11,29 @@ export interface ProfileLists {
   readonly saved?: readonly SamplePost[];
 }
 
+/**
+ * The kept lists move in after the tap on a segment; a list's first view comes in steps with the
+ * screen, the rest once the screen has entered (its page calls `entered()`).
+ */
 @Component({
   selector: 'app-profile-lists',
   standalone: false,
   template: `
-    @switch (segment()) {
-      @case ('stories') {
+    <ng-container *appKeptViews="segment(); let shown">
+      @if (shown === 'stories') {
         <div class="story-grid">
-          @for (tile of lists().stories; track $index) {
+          @for (tile of drawn.of(lists().stories); track $index) {
             <app-story-tile [tile]="tile" [lazy]="$index > 3" (click)="storyTap.emit()" />
           }
         </div>
-      }
-      @default {
+      } @else {
         <div class="post-list">
-          @for (post of segment() === 'saved' ? (lists().saved ?? []) : lists().posts; track $index) {
+          @for (post of drawn.of(shown === 'saved' ? (lists().saved ?? []) : lists().posts); track $index) {
             <app-post-card [post]="post" [lazy]="$index > 1" (click)="postTap.emit()" />
           }
         </div>
       }
-    }
+    </ng-container>
   `,
 })
 export class ProfileListsComponent {
@@ -37,4 +41,11 @@ export class ProfileListsComponent {
   readonly lists = input.required<ProfileLists>();
   readonly postTap = output();
   readonly storyTap = output();
+
+  protected readonly drawn = new ProgressiveList(4, { step: 1, withScreen: 1 });
+
+  /** The screen's entering movement is over. */
+  entered(): void {
+    this.drawn.entered();
+  }
 }

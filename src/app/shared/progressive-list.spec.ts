@@ -12,9 +12,22 @@ const OTHER = Array.from({ length: 5 }, (_, index) => `other ${index}`);
   }`,
 })
 class HostComponent {
-  readonly drawn = new ProgressiveList(2, 2);
+  readonly drawn = new ProgressiveList(2);
   list: readonly string[] = LONG;
 }
+
+@Component({
+  template: `@for (entry of drawn.of(list); track $index) {
+    <i>{{ entry }}</i>
+  }`,
+})
+class FramedHostComponent {
+  readonly drawn = new ProgressiveList(5, { withScreen: 1 });
+  readonly list = LONG;
+}
+
+/** One frame of the fake clock, and the task after it. */
+const FRAME_MS = 17;
 
 /** The idle moments of a browser without idle callbacks (jsdom), one at a time. */
 const IDLE_MS = 50;
@@ -73,6 +86,26 @@ describe('ProgressiveList', () => {
     const list = fixture.componentInstance.drawn;
     expect(list.of(LONG)).toBe(list.of(LONG));
     expect(list.of(['only'])).toEqual(['only']);
+  });
+
+  it('brings the rest of a first view frame by frame, without waiting for the screen to enter', () => {
+    const framed = TestBed.createComponent(FramedHostComponent);
+    const count = () => {
+      framed.detectChanges();
+      return framed.nativeElement.querySelectorAll('i').length;
+    };
+    expect(count()).toBe(1);
+    vi.advanceTimersByTime(FRAME_MS);
+    expect(count()).toBe(3);
+    vi.advanceTimersByTime(FRAME_MS);
+    expect(count()).toBe(5);
+    vi.advanceTimersByTime(FRAME_MS * 5);
+    expect(count()).toBe(5);
+
+    framed.componentInstance.drawn.entered();
+    idle();
+    expect(count()).toBe(7);
+    framed.destroy();
   });
 
   it('stops growing when the screen goes', () => {

@@ -7,6 +7,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AfterPaintDirective } from './after-paint.directive';
 import { AvatarComponent } from './avatar.component';
 import { BackHeaderComponent } from './back-header.component';
 import { ImagePathPipe } from './image-path.pipe';
@@ -49,8 +50,16 @@ const ELEMENTS = [
     TranslatePipe,
     TapTargetDirective,
     KeptViewsDirective,
+    AfterPaintDirective,
     ImagePathPipe,
   ],
-  exports: [...ELEMENTS, TapTargetDirective, KeptViewsDirective, ImagePathPipe, TranslatePipe],
+  exports: [
+    ...ELEMENTS,
+    TapTargetDirective,
+    KeptViewsDirective,
+    AfterPaintDirective,
+    ImagePathPipe,
+    TranslatePipe,
+  ],
 })
 export class SharedModule {}

@@ -4,6 +4,7 @@ import { AddStoryPage } from '../add-story/add-story.page';
 import { FullviewPage } from '../fullview/fullview.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
+import { ProgressiveList } from '../shared/progressive-list';
 import { FeedSegment } from '../shared/sample-posts';
 import { STORY_GRIDS } from '../shared/sample-stories';
 
@@ -17,8 +18,15 @@ export class StoriesPage {
   private readonly nav = inject(Navigation);
 
   protected readonly grids = STORY_GRIDS;
+  /** The first segment's list comes in steps with the screen; the others are built ahead whole. */
+  protected readonly drawn = new ProgressiveList(6, { step: 2, withScreen: 2, laterLists: 'whole' });
+
   protected readonly segments = Object.keys(STORY_GRIDS) as FeedSegment[];
   protected stories_tab: FeedSegment = 'foollowing';
+
+  ionViewDidEnter(): void {
+    this.drawn.entered();
+  }
 
   protected my_profile(): void {
     this.nav.openSheet(HomeMenuPage, 'my-custom-class');

@@ -158,7 +158,8 @@ for (const [selector, segment, authors] of CARD_SEGMENTS) {
   }) => {
     const profile = await openProfile(page, selector);
     await selectSegment(profile, segment.toLowerCase());
-    expect(await cardAuthors(profile)).toBe(authors);
+    // The list grows a few cards per idle moment after the switch: wait until it is whole.
+    await expect.poll(() => cardAuthors(profile)).toBe(authors);
     const cards = profile.locator('.post-card');
     for (let index = 0; index < authors.length; index++) {
       await cards.nth(index).click();
@@ -263,7 +264,7 @@ test.describe(USER_PROFILE, () => {
       const second = screen(page, USER_PROFILE);
       await expectCard(second, PROFILES[1], 'Followers', 'Following');
       await expect(selectedSegment(second)).toHaveText('Posts');
-      expect(await cardAuthors(second)).toBe(PROFILES[1].posts);
+      await expect.poll(() => cardAuthors(second)).toBe(PROFILES[1].posts);
 
       await tapBack(page, USER_PROFILE);
       for (const selector of between) {

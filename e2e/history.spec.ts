@@ -1,7 +1,7 @@
 import { Locator, Page, Route } from '@playwright/test';
 
 import { SETTINGS } from '../src/app/settings';
-import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import { expect, openTabs, screen, settled, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import { bridgeCalls, emulateAndroid, pressBackKey } from './helpers/phone';
 
 /** The screens the root outlet draws and does not hide: one once every movement is over. */
@@ -521,6 +521,9 @@ test.describe('after a reload', () => {
     await screen(page, 'app-home').locator('.options-footer.open button').last().click();
     await tapAll(page, ['Submit Post']);
     await expect(page).toHaveURL(/\/tabs;visit=\d+\/home$/);
+    // The root navigation's traversal back through the browser's history lands after the
+    // address shows; a reload before then is cancelled by it.
+    await settled(page);
     await page.reload();
     await expect(screen(page, 'app-home')).toBeVisible();
     await selectHomeSegment(page, 'style');

@@ -45,7 +45,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreload })],
+  // The first navigation starts once the shell is built, in a task of its own (AppComponent).
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreload, initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, close } from 'ionicons/icons';
 
 import { TextDirection } from './i18n/text-direction';
 import { Navigation } from './navigation/navigation';
+import { nextTask } from './startup/next-task';
 import { UpdatePrompt } from './updates/update-prompt';
 
 @Component({
@@ -24,6 +26,12 @@ export class AppComponent {
     // The kit's two icons the screens use: the back button's chevron and the promotion sheet's close.
     addIcons({ chevronBackOutline, close });
     inject(TextDirection);
-    inject(UpdatePrompt).start();
+    const router = inject(Router);
+    const updates = inject(UpdatePrompt);
+    // Building the shell and routing to the first screen are two tasks, not one long one.
+    void nextTask().then(() => {
+      router.initialNavigation();
+      updates.start();
+    });
   }
 }

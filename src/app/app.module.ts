@@ -1,5 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, isDevMode, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { LocationStrategy } from '@angular/common';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
@@ -16,6 +16,7 @@ import { provideCatalogs } from './i18n/catalogs';
 import { provideIonicKit } from './ionic-root-providers';
 import { AppLocationStrategy } from './navigation/browser-history';
 import { ReadableUrlSerializer } from './navigation/readable-urls';
+import { nextTask } from './startup/next-task';
 
 @NgModule({
   declarations: [AppComponent],
@@ -31,6 +32,8 @@ import { ReadableUrlSerializer } from './navigation/readable-urls';
     { provide: UrlSerializer, useClass: ReadableUrlSerializer },
     provideHttpClient(withFetch()),
     provideCatalogs(),
+    // The services and catalogs are set up in one task, the shell built in the next.
+    provideAppInitializer(nextTask),
     // Caches the whole app after the first visit, so that it starts and works offline.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),

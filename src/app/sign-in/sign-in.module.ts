@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AfterPaintDirective } from '../shared/after-paint.directive';
 import { ImagePathPipe } from '../shared/image-path.pipe';
 import { AccountFormModule } from '../shared/account-form/account-form.module';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
@@ -15,6 +16,7 @@ import { SignInPage } from './sign-in.page';
 @NgModule({
   imports: [
     AccountFormModule,
+    AfterPaintDirective,
     TranslatePipe,
     ImagePathPipe,
     IonButton,

@@ -123,6 +123,7 @@ test.describe('group info', () => {
     });
 
     const cells = info.locator('.media-cell');
+    await expect(cells).toHaveCount(GROUP_INFO.media.length);
     expect(
       await cells.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
     ).toEqual(GROUP_INFO.media.map((name) => `assets/imgs/${name}`));

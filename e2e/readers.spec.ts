@@ -484,8 +484,13 @@ test.describe('touch and keyboard', () => {
     const content = screen(page, 'app-home').locator('ion-content');
     const scrollTop = () =>
       content.evaluate(async (element) => (await (element as IonContent).getScrollElement()).scrollTop);
-    await content.evaluate((element) => (element as IonContent).scrollToPoint(0, 1200));
-    await expect.poll(scrollTop).toBe(1200);
+    // The feed grows in steps after the screen: scroll again until it is long enough.
+    await expect
+      .poll(async () => {
+        await content.evaluate((element) => (element as IonContent).scrollToPoint(0, 1200));
+        return scrollTop();
+      })
+      .toBe(1200);
     await page.locator('ion-tab-button[tab="stories"]').click();
     await expect(screen(page, 'app-stories')).toBeVisible();
     await page.locator('ion-tab-button[tab="home"]').click();

@@ -52,7 +52,7 @@ function compile(ng, flags) {
       rest.push(flags[i]);
     }
   }
-  const target = ['app:compile', ...configuration.slice(-1)].join(':');
+  const target = ['app:bundle', ...configuration.slice(-1)].join(':');
   const { status } = spawnSync(process.execPath, [ng, 'run', target, ...rest], {
     stdio: 'inherit',
     // esbuild splits the shared code of 26 lazy screens into dozens of small chunks, and a phone

@@ -652,13 +652,33 @@ test.describe('Android build', () => {
 test.describe('service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  /** Loads the app under its service worker, as a second visit does. */
+  // The app sets up its worker and update prompt after the first screen: the page is marked once
+  // it listens to the worker's messages.
+  test.beforeEach(async ({ page }) => {
+    // The worker installs the whole app, and a first screen without input waits a few seconds.
+    test.slow();
+    await page.addInitScript(() => {
+      const listen = ServiceWorkerContainer.prototype.addEventListener;
+      ServiceWorkerContainer.prototype.addEventListener = function (
+        this: ServiceWorkerContainer,
+        ...args: Parameters<typeof listen>
+      ) {
+        if (args[0] === 'message') {
+          Object.assign(window, { __listensToWorker: true });
+        }
+        return listen.apply(this, args);
+      };
+    });
+  });
+
+  /** Loads the app under its service worker, as a second visit does, and waits until it listens. */
   async function startControlled(page: Page): Promise<void> {
     await startAt(page, '/sign-in', 'app-sign-in');
     await page.evaluate(() => navigator.serviceWorker.ready);
     const response = await page.reload();
     expect(response?.fromServiceWorker()).toBe(true);
     await expect(screen(page, 'app-sign-in')).toBeVisible();
+    await page.waitForFunction(() => '__listensToWorker' in window);
   }
 
   /** What the worker tells the page (Angular's messages), with a marker that a reload clears. */

@@ -1,9 +1,8 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
-import { NgModule, isDevMode, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { LocationStrategy } from '@angular/common';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 // Ionic's per-piece entry points, never its barrel: from the first load the barrel drags every
 // control that any lazy screen uses into the first download.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -30,15 +29,10 @@ import { nextTask } from './startup/next-task';
     // The browser's history holds what the app's does: Navigation and BrowserHistory keep it so.
     { provide: LocationStrategy, useClass: AppLocationStrategy },
     { provide: UrlSerializer, useClass: ReadableUrlSerializer },
-    provideHttpClient(withFetch()),
+    provideHttpClient(),
     provideCatalogs(),
     // The services and catalogs are set up in one task, the shell built in the next.
     provideAppInitializer(nextTask),
-    // Caches the whole app after the first visit, so that it starts and works offline.
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:10000',
-    }),
   ],
   bootstrap: [AppComponent],
 })

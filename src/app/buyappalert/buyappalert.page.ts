@@ -1,5 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { EMPTY, catchError, map, timeout } from 'rxjs';
 
 import { APP_SETTINGS } from '../app-config';
@@ -23,6 +25,10 @@ export class BuyappalertPage {
 
   protected readonly marketplaceLogo = this.settings.marketplaceLogo;
   protected readonly messagingLogo = this.settings.messagingLogo;
+
+  constructor() {
+    addIcons({ close });
+  }
 
   protected dismiss(): void {
     this.nav.closeSheet();

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, filter, take } from 'rxjs';
 
@@ -31,13 +31,22 @@ export interface IdleLoad {
 }
 
 /**
- * Code that no route names but a movement needs, loaded in the same queue: the sheet presenter,
- * which the tabs' first sheet wants (the navigation layer imports the same module on demand).
+ * Code that no route names, loaded in the same queue: first the update prompt with the service
+ * worker, which start as soon as they are in (the first screen needs neither); then the sheet
+ * presenter, which the tabs' first sheet wants (the navigation layer imports the same module on
+ * demand).
  */
 export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE_PRELOAD_EXTRAS', {
-  factory: () => [
-    { rank: LIKELY_NEXT.indexOf('chats') + 0.5, load: () => import('@ionic/angular/modal-controller') },
-  ],
+  factory: () => {
+    const injector = inject(EnvironmentInjector);
+    return [
+      {
+        rank: -1,
+        load: () => import('../updates/update-prompt').then(({ startUpdates }) => startUpdates(injector)),
+      },
+      { rank: LIKELY_NEXT.indexOf('chats') + 0.5, load: () => import('@ionic/angular/modal-controller') },
+    ];
+  },
 });
 
 /** How long a browser without idle callbacks waits between two loads. */

@@ -1,4 +1,6 @@
 import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 
 /**
  * A header bar with a back button and a title: a catalog text, optionally with a smaller second
@@ -22,4 +24,9 @@ export class BackHeaderComponent {
    * address); empty hides the back button then.
    */
   readonly defaultHref = input<string | undefined>('/tabs/home');
+
+  constructor() {
+    // Registered where it is drawn: the icon's code stays out of the first screen, which has none.
+    addIcons({ chevronBackOutline });
+  }
 }

@@ -1,10 +1,43 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, inject } from '@angular/core';
-import { SwUpdate } from '@angular/service-worker';
+import {
+  APP_INITIALIZER,
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  createEnvironmentInjector,
+  inject,
+  isDevMode,
+  runInInjectionContext,
+} from '@angular/core';
+import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
 const ACTIVATE_WAIT_MS = 3000;
+
+/**
+ * The service worker and the update prompt, set up after the first screen: drawing it needs
+ * neither, and their code stays out of the first download.
+ */
+export function startUpdates(parent: EnvironmentInjector): void {
+  const injector = createEnvironmentInjector(
+    [
+      // Caches the whole app after the first visit, so that it starts and works offline.
+      provideServiceWorker('ngsw-worker.js', {
+        enabled: !isDevMode(),
+        registrationStrategy: 'registerWhenStable:10000',
+      }),
+      UpdatePrompt,
+    ],
+    parent,
+    'updates',
+  );
+  // Angular runs app initializers at start-up only; the worker's registration is one of them.
+  for (const initializer of injector.get(APP_INITIALIZER, [])) {
+    runInInjectionContext(injector, initializer);
+  }
+  injector.get(UpdatePrompt).start();
+}
 
 /**
  * A new build, once the service worker holds it, is offered in a one-tap prompt: the user
@@ -13,7 +46,7 @@ const ACTIVATE_WAIT_MS = 3000;
  * When the worker cannot serve the app's files any more, the app reloads from the network
  * instead of leaving taps to fail.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class UpdatePrompt {
   private readonly updates = inject(SwUpdate);
   private readonly translate = inject(TranslateService);

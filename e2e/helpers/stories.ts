@@ -1,13 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openTabs, screen, sheet } from './app';
+import { expect, openTabs, screen, settled, sheet } from './app';
 
-/** Opens the story viewer from a tile of the stories tab and waits until its carousel runs. */
+/**
+ * Opens the story viewer from a tile of the stories tab and waits until its carousel runs and the
+ * sheet stands still: the carousel takes no arrow key while its sheet is still moving in.
+ */
 export async function openStoryViewer(page: Page, tile = 0): Promise<Locator> {
   await openTabs(page, 'stories');
   await screen(page, 'app-stories').locator('.story-tile').nth(tile).click();
   const viewer = sheet(page).locator('app-fullview');
   await expect(activeSlide(viewer)).toBeInViewport({ ratio: 1 });
+  await settled(page);
   return viewer;
 }
 

@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -10,15 +9,7 @@ import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    FormsModule,
-    IonContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    ProfilePageRoutingModule,
-  ],
+  imports: [SharedModule, IonContent, IonInput, IonSelect, IonSelectOption, ProfilePageRoutingModule],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

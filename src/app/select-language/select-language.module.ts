@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,7 +14,6 @@ import { SelectLanguagePage } from './select-language.page';
 @NgModule({
   imports: [
     SharedModule,
-    FormsModule,
     IonButton,
     IonContent,
     IonFooter,

@@ -37,7 +37,7 @@ const CHROME_FLAGS = [
 ];
 
 const BUDGETS = {
-  firstScreenJsCssGzipKB: 200,
+  firstScreenJsCssGzipKB: 178,
   firstScreenFontsKB: 80,
   firstScreenImagesKB: 40,
   lighthousePerformance: 85,

@@ -1,6 +1,7 @@
 // The production build, and one step Angular leaves out: preloading the start screen. `ng build`
-// runs this script too (angular.json's build target), so both give the same output; the
-// application builder itself is the `compile` target.
+// runs this script too (angular.json's build target), so both give the same output. The
+// application builder's options are the `compile` target's (which `ng serve` and the unit tests
+// use); the `bundle` target builds them with the kit's barrels split (scripts/ng-builders/).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';

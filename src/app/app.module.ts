@@ -15,11 +15,12 @@ import { provideCatalogs } from './i18n/catalogs';
 import { provideIonicKit } from './ionic-root-providers';
 import { AppLocationStrategy } from './navigation/browser-history';
 import { ReadableUrlSerializer } from './navigation/readable-urls';
+import { FIRST_SCREEN_CONTROLS } from './startup/first-screen-controls';
 import { nextTask } from './startup/next-task';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, FIRST_SCREEN_CONTROLS],
   providers: [
     provideZonelessChangeDetection(),
     // One look on every platform, so screens and tests see the same controls.

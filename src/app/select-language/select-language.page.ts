@@ -19,7 +19,7 @@ export class SelectLanguagePage {
 
   protected readonly languages = this.config.availableLanguages;
   /** Every row is on view, but all of them in one frame stall the entering movement. */
-  protected readonly drawn = new ProgressiveList(this.languages.length, { step: 3, withScreen: 2 });
+  protected readonly drawn = new ProgressiveList(this.languages.length, { step: 2, withScreen: 1 });
   /** The first language until storage answers; a stored code then wins, even one no row matches. */
   protected readonly defaultLanguageCode = signal(this.languages[0].code);
 

@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AfterPaintDirective } from '../shared/after-paint.directive';
 import { ImagePathPipe } from '../shared/image-path.pipe';
 import { AccountFormModule } from '../shared/account-form/account-form.module';
+import { FIRST_SCREEN_CONTROLS } from '../startup/first-screen-controls';
 import { SignInPageRoutingModule } from './sign-in-routing.module';
 import { SignInPage } from './sign-in.page';
 
@@ -19,10 +16,7 @@ import { SignInPage } from './sign-in.page';
     AfterPaintDirective,
     TranslatePipe,
     ImagePathPipe,
-    IonButton,
-    IonContent,
-    IonHeader,
-    IonToolbar,
+    FIRST_SCREEN_CONTROLS,
     SignInPageRoutingModule,
   ],
   declarations: [SignInPage],

@@ -1,8 +1,11 @@
-// How every kind of movement feels on a slow phone: one fixed journey through the app under a 4x
-// CPU throttle, each tap sent as raw input, measuring the longest animation frame (Long Animation
+// How every kind of movement feels on a slow phone: one fixed journey through the app under a CPU
+// throttle (bench/cpu.mjs), each tap sent as raw input, measuring the longest animation frame (Long Animation
 // Frames) and the tap's latency to the next paint (Event Timing) of each movement.
 import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
+
+import { calibrateThrottle } from './cpu.mjs';
+import { median } from './stats.mjs';
 
 // The functions handed to page.evaluate run in the page.
 /* global performance, PerformanceObserver */
@@ -308,7 +311,7 @@ function steps() {
  * One run of the journey in a fresh page: for each movement, its longest frame and its tap's
  * latency (0 when under the APIs' floors), and the longest frame of the pause after it.
  */
-export async function runJourney(browser, { origin, viewport, onStep }) {
+export async function runJourney(browser, { origin, viewport, rate, onStep }) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors = [];
@@ -319,7 +322,7 @@ export async function runJourney(browser, { origin, viewport, onStep }) {
   try {
     await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
     await shown(page, 'app-sign-in').waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await sleep(PAUSE_MS);
     let previous;
     for (const step of steps()) {
@@ -418,12 +421,6 @@ function longestFrame(page, from, to) {
   );
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /**
  * The journey `runs` times, each in a fresh page (so every first visit is a first visit); each
  * movement's figures are the medians over the runs, which a busy machine shifts less than one run.
@@ -432,7 +429,10 @@ export async function measureMovements(browser, { origin, viewport, runs, log = 
   const journeys = [];
   for (let run = 1; run <= runs; run++) {
     log(`movement journey ${run} of ${runs}`);
-    journeys.push(await runJourney(browser, { origin, viewport, onStep }));
+    // The machine's own speed drifts over minutes: the throttle is found again for each journey.
+    const { rate } = await calibrateThrottle(browser);
+    log(`  CPU throttle ${rate}x`);
+    journeys.push(await runJourney(browser, { origin, viewport, rate, onStep }));
   }
   return steps().map((step, index) => {
     const samples = journeys.map((journey) => journey[index]);

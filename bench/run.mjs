@@ -9,7 +9,9 @@ import { chromium } from '@playwright/test';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { PHONE_INDEX, calibrateThrottle } from './cpu.mjs';
 import { FRAME_FLOOR_MS, LATENCY_FLOOR_MS, formatMs, measureMovements } from './movements.mjs';
+import { median } from './stats.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -60,12 +62,6 @@ function chromiumPath() {
   }).trim();
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const kb = (bytes) => bytes / 1024;
 const signed = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
 
@@ -114,7 +110,7 @@ function kindOf(type, url) {
   return 'other';
 }
 
-async function measureLighthouse() {
+async function measureLighthouse(cpu) {
   const runs = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
     const chrome = await launchChrome({
@@ -127,6 +123,8 @@ async function measureLighthouse() {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance'],
+        // The same phone as the rest of the bench; the network stays Lighthouse's mobile one.
+        throttling: { cpuSlowdownMultiplier: cpu.rate },
       });
       const { categories, audits } = result.lhr;
       runs.push({
@@ -184,11 +182,11 @@ async function settle(page) {
 }
 
 /**
- * Script time of one segment switch that builds a large list, under a 4x slower CPU. The tap is
+ * Script time of one segment switch that builds a large list, on the phone's CPU. The tap is
  * sent as a raw input event and the list is checked only afterwards, so that none of the test
  * driver's own scripts in the page is counted.
  */
-async function measureSwitch(browser, { prepare, segment, entry, count }) {
+async function measureSwitch(browser, cpu, { prepare, segment, entry, count }) {
   const samples = [];
   for (let run = 0; run < SWITCH_RUNS; run++) {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
@@ -206,7 +204,7 @@ async function measureSwitch(browser, { prepare, segment, entry, count }) {
     await settle(page);
     // Preloading shares the idle moments with the segments built ahead; let those finish too.
     await sleep(AHEAD_BUILT_MS);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu.rate });
     const before = await scriptSeconds(cdp);
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
     await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at });
@@ -371,7 +369,7 @@ function toMarkdown(rows) {
 /** One row per movement of the journey; both figures are medians over the runs. */
 function movementsMarkdown(movements) {
   const lines = [
-    `| Movement (4x CPU throttle, median of ${JOURNEY_RUNS}) | Longest frame | Tap to next paint | |`,
+    `| Movement (on the phone's CPU, median of ${JOURNEY_RUNS}) | Longest frame | Tap to next paint | |`,
     '|---|---|---|---|',
   ];
   for (const entry of movements) {
@@ -394,6 +392,10 @@ async function main() {
   const server = await startServer();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
   try {
+    const cpu = await calibrateThrottle(browser);
+    console.log(
+      `CPU throttle ${cpu.rate}x: host benchmark index ${Math.round(cpu.hostIndex)}, phone ${PHONE_INDEX}`,
+    );
     if (process.argv.includes('--movements-only')) {
       // A quick look while working on a movement: no table, no files written.
       const movements = await measureMovements(browser, {
@@ -418,15 +420,15 @@ async function main() {
     if (process.argv.includes('--switches-only')) {
       // A quick look while working on a list: no table, no files written.
       for (const spec of SWITCHES) {
-        console.log(`${spec.name}: ${(await measureSwitch(browser, spec)).toFixed(1)} ms`);
+        console.log(`${spec.name}: ${(await measureSwitch(browser, cpu, spec)).toFixed(1)} ms`);
       }
       return;
     }
     const first = await measureFirstScreen(browser);
-    const lh = await measureLighthouse();
+    const lh = await measureLighthouse(cpu);
     const switches = [];
     for (const spec of SWITCHES) {
-      switches.push({ name: spec.name, scriptMs: await measureSwitch(browser, spec) });
+      switches.push({ name: spec.name, scriptMs: await measureSwitch(browser, cpu, spec) });
     }
     const heap = await measureHeap(browser);
     const pictures = allPicturesMB();
@@ -442,6 +444,12 @@ async function main() {
     const jsCssRaw = kb(first.js[0] + first.css[0]);
     const jsCssGzip = kb(first.js[1] + first.css[1]);
     const rows = [
+      info(
+        'CPU throttle to a mid-tier phone (found again before each movement journey)',
+        cpu.rate === 1
+          ? `none: this machine (benchmark index ${Math.round(cpu.hostIndex)}) is no faster than the phone (${PHONE_INDEX})`
+          : `${cpu.rate}x: benchmark index ${Math.round(cpu.hostIndex)} → ${PHONE_INDEX}`,
+      ),
       row(
         'First screen JS + CSS (raw / gzip)',
         `${jsCssRaw.toFixed(1)} KB / ${jsCssGzip.toFixed(1)} KB`,
@@ -481,7 +489,7 @@ async function main() {
       ),
       ...switches.map((entry) =>
         row(
-          `Switch to ${entry.name}, script at 4x CPU throttle`,
+          `Switch to ${entry.name}, script on the phone's CPU`,
           `${entry.scriptMs.toFixed(1)} ms`,
           `< ${BUDGETS.listSwitchScriptMs} ms`,
           entry.scriptMs < BUDGETS.listSwitchScriptMs,
@@ -504,13 +512,13 @@ async function main() {
         pictures <= BUDGETS.allPicturesMB,
       ),
       row(
-        `Movement journey, longest frame at 4x CPU throttle (${longestFrame.name})`,
+        `Movement journey, longest frame on the phone's CPU (${longestFrame.name})`,
         formatMs(longestFrame.frameMs, FRAME_FLOOR_MS),
         `≤ ${BUDGETS.movementFrameMs} ms`,
         longestFrame.frameMs <= BUDGETS.movementFrameMs,
       ),
       row(
-        `Movement journey, longest tap to next paint at 4x CPU throttle (${slowestTap.name})`,
+        `Movement journey, longest tap to next paint on the phone's CPU (${slowestTap.name})`,
         formatMs(slowestTap.latencyMs, LATENCY_FLOOR_MS),
         `≤ ${BUDGETS.movementLatencyMs} ms`,
         slowestTap.latencyMs <= BUDGETS.movementLatencyMs,
@@ -524,6 +532,7 @@ async function main() {
       JSON.stringify(
         {
           date: new Date().toISOString(),
+          cpu,
           firstScreen: first,
           lighthouse: lh,
           switches,

@@ -1,0 +1,55 @@
+// A CPU throttle that emulates the same phone on every machine. A fixed rate slows each machine
+// down by the same factor, so the same build measured 4x on two hosts gave frames twice apart;
+// the rate is instead found by running Lighthouse's CPU benchmark in the browser, so that the
+// throttled score matches a mid-tier phone's, as Chrome DevTools' calibrated presets do.
+import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
+
+import { median } from './stats.mjs';
+
+/** Lighthouse's benchmark index of a mid-tier phone (Chrome DevTools' preset, a Pixel 5 class). */
+export const PHONE_INDEX = 1000;
+/**
+ * Measured unthrottled, the machine's index jumps by a quarter between runs a minute apart;
+ * throttled, it holds within a few per cent, and index × rate stays the same from 2x to 4x. So the
+ * rate is found from throttled runs: a first guess from 4x, then one correction at the guess.
+ */
+const PROBE_RATE = 4;
+const SAMPLES = 3;
+
+/**
+ * The throttle rate that makes this machine's browser as fast as the phone, and the machine's own
+ * (throttle-free) benchmark index. `BENCH_CPU_RATE` sets the rate instead (to compare with an
+ * older table).
+ */
+export async function calibrateThrottle(browser) {
+  const page = await browser.newPage();
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    const index = async (rate) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const samples = [];
+      for (let run = 0; run < SAMPLES; run++) {
+        samples.push(await page.evaluate(`(${pageFunctions.computeBenchmarkIndex})()`));
+      }
+      return median(samples);
+    };
+    // A first run warms the engine up.
+    await index(1);
+    const hostIndex = (await index(PROBE_RATE)) * PROBE_RATE;
+    const fixed = Number(process.env.BENCH_CPU_RATE);
+    if (fixed > 0) {
+      return { rate: fixed, hostIndex };
+    }
+    if (hostIndex <= PHONE_INDEX) {
+      // This machine is no faster than the phone: measured unthrottled, and the table says so.
+      return { rate: 1, hostIndex };
+    }
+    const guess = hostIndex / PHONE_INDEX;
+    const reached = await index(guess);
+    // The browser keeps two decimals of a rate.
+    const rate = Math.max(1, Math.round(guess * (reached / PHONE_INDEX) * 100) / 100);
+    return { rate, hostIndex };
+  } finally {
+    await page.close();
+  }
+}

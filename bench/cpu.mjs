@@ -10,15 +10,18 @@ import { median } from './stats.mjs';
 export const PHONE_INDEX = 1000;
 /**
  * Measured unthrottled, the machine's index jumps by a quarter between runs a minute apart;
- * throttled, it holds within a few per cent, and index × rate stays the same from 2x to 4x. So the
- * rate is found from throttled runs: a first guess from 4x, then one correction at the guess.
+ * throttled, it holds within a few per cent, and index × rate is nearly the same at any rate. So
+ * the rate is found from throttled runs: a first guess from a 4x run, then corrections at the guess.
  */
 const PROBE_RATE = 4;
 const SAMPLES = 3;
+const MAX_CORRECTIONS = 3;
+/** Close enough to the phone's index: the benchmark itself varies by a few per cent. */
+const TOLERANCE = 0.05;
 
 /**
  * The throttle rate that makes this machine's browser as fast as the phone, and the machine's own
- * (throttle-free) benchmark index. `BENCH_CPU_RATE` sets the rate instead (to compare with an
+ * benchmark index (four times its index at 4x). `BENCH_CPU_RATE` sets the rate instead (to compare with an
  * older table).
  */
 export async function calibrateThrottle(browser) {
@@ -44,12 +47,21 @@ export async function calibrateThrottle(browser) {
       // This machine is no faster than the phone: measured unthrottled, and the table says so.
       return { rate: 1, hostIndex };
     }
-    const guess = hostIndex / PHONE_INDEX;
-    const reached = await index(guess);
-    // The browser keeps two decimals of a rate.
-    const rate = Math.max(1, Math.round(guess * (reached / PHONE_INDEX) * 100) / 100);
+    let rate = round(hostIndex / PHONE_INDEX);
+    for (let step = 0; step < MAX_CORRECTIONS; step++) {
+      const reached = await index(rate);
+      if (Math.abs(reached - PHONE_INDEX) <= PHONE_INDEX * TOLERANCE) {
+        break;
+      }
+      rate = round(Math.max(1, rate * (reached / PHONE_INDEX)));
+    }
     return { rate, hostIndex };
   } finally {
     await page.close();
   }
+}
+
+/** The browser keeps two decimals of a rate. */
+function round(rate) {
+  return Math.round(rate * 100) / 100;
 }

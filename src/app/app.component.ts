@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { TextDirection } from './i18n/text-direction';
@@ -9,20 +9,31 @@ import { nextTask } from './startup/next-task';
   selector: 'app-root',
   standalone: false,
   template: `<ion-app>
-    <ion-router-outlet
-      (stackWillChange)="navigation.transitionStarted()"
-      (stackDidChange)="navigation.transitionEnded()"
-    />
+    @if (outletBuilt()) {
+      <ion-router-outlet
+        (stackWillChange)="navigation.transitionStarted()"
+        (stackDidChange)="navigation.transitionEnded()"
+      />
+    }
   </ion-app>`,
 })
 export class AppComponent {
   // Created with the app so that it sees the first navigation too.
   protected readonly navigation = inject(Navigation);
+  protected readonly outletBuilt = signal(false);
 
   constructor() {
     inject(TextDirection);
     const router = inject(Router);
-    // Building the shell and routing to the first screen are two tasks, not one long one.
-    void nextTask().then(() => router.initialNavigation());
+    const changes = inject(ChangeDetectorRef);
+    // The shell, the outlet and the first navigation each take a task: together they would be
+    // one long task on a phone.
+    void nextTask()
+      .then(() => {
+        this.outletBuilt.set(true);
+        changes.detectChanges();
+      })
+      .then(nextTask)
+      .then(() => router.initialNavigation());
   }
 }

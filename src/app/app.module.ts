@@ -32,7 +32,7 @@ import { nextTask } from './startup/next-task';
     { provide: UrlSerializer, useClass: ReadableUrlSerializer },
     provideHttpClient(),
     provideCatalogs(),
-    // The services and catalogs are set up in one task, the shell built in the next.
+    // The services are set up in one task, the catalogs in the next, the shell after them.
     provideAppInitializer(nextTask),
   ],
   bootstrap: [AppComponent],

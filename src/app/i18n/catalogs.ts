@@ -1,18 +1,23 @@
-import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TranslateHttpLoader, provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { firstValueFrom } from 'rxjs';
 
 import { MyEvent } from '../my-event';
+import { nextTask } from '../startup/next-task';
 import { CatalogLoader, FALLBACK_LANGUAGE } from './catalog-loader';
 import { LanguagePreference } from './language-preference';
 
 async function applyStoredLanguage(): Promise<void> {
-  const myEvent = inject(MyEvent);
+  const injector = inject(Injector);
+  // The translation service compiles English as it is created: in a task of its own, after the
+  // rest of the services, so that neither task is long on a phone.
+  await nextTask();
+  const myEvent = injector.get(MyEvent);
   // English first, from the bundle: whatever happens to the stored language's files, the first
   // screen has its texts.
-  inject(TranslateService).use(FALLBACK_LANGUAGE);
-  const stored = await inject(LanguagePreference).read();
+  injector.get(TranslateService).use(FALLBACK_LANGUAGE);
+  const stored = await injector.get(LanguagePreference).read();
   try {
     await firstValueFrom(myEvent.activate(stored));
   } catch {

@@ -20,9 +20,9 @@ const MAX_CORRECTIONS = 3;
 const TOLERANCE = 0.05;
 
 /**
- * The throttle rate that makes this machine's browser as fast as the phone, and the machine's own
- * benchmark index (four times its index at 4x). `BENCH_CPU_RATE` sets the rate instead (to compare with an
- * older table).
+ * The throttle rate that makes this machine's browser as fast as the phone, with the benchmark
+ * index the machine scores unthrottled (`hostIndex`) and at that rate (`index`). `BENCH_CPU_RATE`
+ * sets the rate instead (to compare with an older table).
  */
 export async function calibrateThrottle(browser) {
   const page = await browser.newPage();
@@ -36,26 +36,27 @@ export async function calibrateThrottle(browser) {
       }
       return median(samples);
     };
-    // A first run warms the engine up.
-    await index(1);
-    const hostIndex = (await index(PROBE_RATE)) * PROBE_RATE;
+    // The first runs also warm the engine up.
+    const hostIndex = await index(1);
     const fixed = Number(process.env.BENCH_CPU_RATE);
     if (fixed > 0) {
-      return { rate: fixed, hostIndex };
+      return { rate: fixed, hostIndex, index: await index(fixed) };
     }
-    if (hostIndex <= PHONE_INDEX) {
+    const probed = (await index(PROBE_RATE)) * PROBE_RATE;
+    if (probed <= PHONE_INDEX) {
       // This machine is no faster than the phone: measured unthrottled, and the table says so.
-      return { rate: 1, hostIndex };
+      return { rate: 1, hostIndex, index: hostIndex };
     }
-    let rate = round(hostIndex / PHONE_INDEX);
+    let rate = round(probed / PHONE_INDEX);
+    let reached = await index(rate);
     for (let step = 0; step < MAX_CORRECTIONS; step++) {
-      const reached = await index(rate);
       if (Math.abs(reached - PHONE_INDEX) <= PHONE_INDEX * TOLERANCE) {
         break;
       }
       rate = round(Math.max(1, rate * (reached / PHONE_INDEX)));
+      reached = await index(rate);
     }
-    return { rate, hostIndex };
+    return { rate, hostIndex, index: reached };
   } finally {
     await page.close();
   }

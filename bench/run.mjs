@@ -394,7 +394,7 @@ async function main() {
   try {
     const cpu = await calibrateThrottle(browser);
     console.log(
-      `CPU throttle ${cpu.rate}x: host benchmark index ${Math.round(cpu.hostIndex)}, phone ${PHONE_INDEX}`,
+      `CPU throttle ${cpu.rate}x: benchmark index ${Math.round(cpu.hostIndex)} unthrottled, ${Math.round(cpu.index)} throttled, phone ${PHONE_INDEX}`,
     );
     if (process.argv.includes('--movements-only')) {
       // A quick look while working on a movement: no table, no files written.
@@ -448,7 +448,7 @@ async function main() {
         'CPU throttle to a mid-tier phone (found again before each movement journey)',
         cpu.rate === 1
           ? `none: this machine (benchmark index ${Math.round(cpu.hostIndex)}) is no faster than the phone (${PHONE_INDEX})`
-          : `${cpu.rate}x: benchmark index ${Math.round(cpu.hostIndex)} → ${PHONE_INDEX}`,
+          : `${cpu.rate}x: benchmark index ${Math.round(cpu.hostIndex)} unthrottled, ${Math.round(cpu.index)} throttled (phone ${PHONE_INDEX})`,
       ),
       row(
         'First screen JS + CSS (raw / gzip)',

@@ -1,6 +1,6 @@
 // How every kind of movement feels on a slow phone: one fixed journey through the app under a CPU
-// throttle (bench/cpu.mjs), each tap sent as raw input, measuring the longest animation frame (Long Animation
-// Frames) and the tap's latency to the next paint (Event Timing) of each movement.
+// throttle (bench/cpu.mjs), each tap sent as raw input, measuring the longest animation frame
+// (Long Animation Frames) and the tap's latency to the next paint (Event Timing) of each movement.
 import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 

@@ -1,5 +1,6 @@
 import { Route } from '@playwright/test';
 
+import { contactLinkEndpoint } from '../src/app/buyappalert/contact-link-endpoint';
 import { SETTINGS } from '../src/app/settings';
 import { SIGNED_IN_MEMBER } from '../src/app/shared/sample-members';
 import { HOME_FEEDS } from '../src/app/shared/sample-posts';
@@ -9,6 +10,7 @@ import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from '.
 import { home, openFeed, openFooter } from './helpers/feed';
 import {
   expectNoSheet,
+  isContactLinkRequest,
   menu,
   openMenu,
   openPromotion,
@@ -17,8 +19,6 @@ import {
   recordOutsideLinks,
 } from './helpers/menu';
 
-const CONTACT_ENDPOINT = `${SETTINGS.dashboardEndpoint}whatsapp.php`;
-const CONTACT_ROUTE = `${CONTACT_ENDPOINT}?*`;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
 test.beforeEach(async ({ page }) => {
@@ -184,17 +184,17 @@ if (!SETTINGS.demoMode) {
       page,
     }) => {
       const held: Route[] = [];
-      await page.route(CONTACT_ROUTE, (route) => {
+      await page.route(isContactLinkRequest, (route) => {
         held.push(route);
       });
       await openPromotion(page);
-      const asked = page.waitForRequest(CONTACT_ROUTE);
+      const asked = page.waitForRequest((request) => isContactLinkRequest(new URL(request.url())));
       await promotion(page).locator('.offer-backend-button').click();
       const request = await asked;
       await expectNoSheet(page);
 
       const url = new URL(request.url());
-      expect(url.origin + url.pathname).toBe(CONTACT_ENDPOINT);
+      expect(url.origin + url.pathname).toBe(contactLinkEndpoint(SETTINGS.dashboardEndpoint, page.url()));
       expect(url.search).toBe(`?product_name=${SETTINGS.productName}&source=${SETTINGS.editionTag}`);
       expect(request.method()).toBe('GET');
       const headers = await request.allHeaders();
@@ -231,7 +231,7 @@ if (!SETTINGS.demoMode) {
     test('a failed or unreadable reply opens nothing and shows nothing', async ({ page, errors }) => {
       const replies = [...BAD_REPLIES];
       const answered: string[] = [];
-      await page.route(CONTACT_ROUTE, async (route) => {
+      await page.route(isContactLinkRequest, async (route) => {
         const next = replies.shift()!;
         await next.reply(route);
         answered.push(next.name);

@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
+import { contactLinkEndpoint } from '../../src/app/buyappalert/contact-link-endpoint';
+import { SETTINGS } from '../../src/app/settings';
 import { expect, openTabs, screen } from './app';
 
 type OpenCall = [url: string, target: string, features: string];
@@ -18,6 +20,11 @@ export async function recordOutsideLinks(page: Page): Promise<void> {
 
 export function outsideLinks(page: Page): Promise<OpenCall[]> {
   return page.evaluate(() => (window as unknown as { __outsideLinks: OpenCall[] }).__outsideLinks);
+}
+
+/** Whether a request is the contact-link request, its address joined as the app joins it. */
+export function isContactLinkRequest(url: URL): boolean {
+  return url.origin + url.pathname === contactLinkEndpoint(SETTINGS.dashboardEndpoint, url.href);
 }
 
 /** The side menu sheet. */

@@ -1,5 +1,5 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { DOCUMENT, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EMPTY, catchError, map, timeout } from 'rxjs';
@@ -7,6 +7,7 @@ import { EMPTY, catchError, map, timeout } from 'rxjs';
 import { APP_SETTINGS } from '../app-config';
 import { Navigation } from '../navigation/navigation';
 import { contactLink } from './contact-link';
+import { contactLinkEndpoint } from './contact-link-endpoint';
 
 /** The promotion sheet; its brand names stay as they are in every language. */
 @Component({
@@ -22,6 +23,7 @@ export class BuyappalertPage {
   private readonly nav = inject(Navigation);
   private readonly http = inject(HttpClient);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly document = inject(DOCUMENT);
 
   protected readonly marketplaceLogo = this.settings.marketplaceLogo;
   protected readonly messagingLogo = this.settings.messagingLogo;
@@ -44,7 +46,7 @@ export class BuyappalertPage {
   protected navWhatsapp(): void {
     const { dashboardEndpoint, productName, editionTag, contactLinkTimeoutMs } = this.settings;
     this.http
-      .get<unknown>(`${dashboardEndpoint}whatsapp.php`, {
+      .get<unknown>(contactLinkEndpoint(dashboardEndpoint, this.document.baseURI), {
         params: new HttpParams().set('product_name', productName).set('source', editionTag),
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       })

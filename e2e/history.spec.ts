@@ -322,7 +322,6 @@ test.describe('Back with a sheet open', () => {
 // ---------------------------------------------------------------------------------------------
 // One action per intent.
 
-
 async function recordOutsideLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const calls: string[] = [];

@@ -61,9 +61,9 @@ describe('securityPolicy', () => {
 
   // Which dashboard addresses are accepted is the settings' table (settings.test.mjs).
   it('is refused for a dashboard address the app cannot join its request to', () => {
-    expect(() => securityPolicy({ ...BASE, dashboardEndpoint: "javascript:alert(1)'; script-src *" })).toThrow(
-      SettingsError,
-    );
+    expect(() =>
+      securityPolicy({ ...BASE, dashboardEndpoint: "javascript:alert(1)'; script-src *" }),
+    ).toThrow(SettingsError);
   });
 });
 

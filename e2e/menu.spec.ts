@@ -1,9 +1,10 @@
-import { Route } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { contactLinkEndpoint } from '../src/app/buyappalert/contact-link-endpoint';
 import { SETTINGS } from '../src/app/settings';
 import { SIGNED_IN_MEMBER } from '../src/app/shared/sample-members';
 import { HOME_FEEDS } from '../src/app/shared/sample-posts';
+import enOwn from '../src/assets/i18n/app/en.json';
 import frOwn from '../src/assets/i18n/app/fr.json';
 import en from '../src/assets/i18n/en.json';
 import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
@@ -21,8 +22,13 @@ import {
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
-test.beforeEach(async ({ page }) => {
-  await recordOutsideLinks(page);
+/** Tests tagged so open real windows, past the popup blocker; the others record them. */
+const REAL_WINDOWS = '@real-windows';
+
+test.beforeEach(async ({ page }, testInfo) => {
+  if (!testInfo.tags.includes(REAL_WINDOWS)) {
+    await recordOutsideLinks(page);
+  }
 });
 
 test.describe('side menu', () => {
@@ -209,6 +215,42 @@ if (!SETTINGS.demoMode) {
         .poll(() => outsideLinks(page))
         .toEqual([['https://wa.example.com/chat?to=1', '_system', 'location=no,noopener']]);
     });
+
+    test(
+      'a reply that comes after the tap can no longer open a window is offered in a toast, whose tap opens it',
+      { tag: REAL_WINDOWS },
+      async ({ page, context }) => {
+        const link = 'https://wa.example.com/chat?to=1';
+        await context.route(`${new URL(link).origin}/**`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
+        );
+        const held: Route[] = [];
+        await page.route(isContactLinkRequest, (route) => {
+          held.push(route);
+        });
+        const windows: Page[] = [];
+        context.on('page', (opened) => windows.push(opened));
+        await openPromotion(page);
+        await promotion(page).locator('.offer-backend-button').click();
+        await expectNoSheet(page);
+        await expect.poll(() => held.length).toBe(1);
+        // What the popup blocker goes by: the tap's user activation has run out.
+        await page.waitForFunction(() => !navigator.userActivation.isActive, undefined, { timeout: 15_000 });
+        await held[0].fulfill({ json: { link }, headers: CORS });
+
+        const offer = page.locator('ion-toast.contact-link-offer');
+        await expect(offer.getByText(enOwn.contact_link_ready)).toBeVisible();
+        expect(windows).toEqual([]);
+        const opening = context.waitForEvent('page');
+        await offer.getByRole('button', { name: enOwn.contact_link_open, exact: true }).click();
+        const opened = await opening;
+        await expect.poll(() => opened.url()).toBe(link);
+        expect(await opened.evaluate(() => window.opener)).toBeNull();
+        await opened.close();
+        await expect(offer).toHaveCount(0);
+        await expect(home(page)).toBeVisible();
+      },
+    );
 
     // What a reply's content may be is contactLink's unit table; here, what only a network shows.
     const BAD_REPLIES: { name: string; reply: (route: Route) => Promise<void>; console?: RegExp }[] = [

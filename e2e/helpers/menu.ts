@@ -6,13 +6,18 @@ import { expect, openTabs, screen } from './app';
 
 type OpenCall = [url: string, target: string, features: string];
 
-/** Replaces window.open before the app starts, so that outside links are recorded, not opened. */
+/**
+ * Replaces window.open before the app starts, so that outside links are recorded, not opened.
+ * Like the popup blocker, it drops a call that no recent tap allowed.
+ */
 export async function recordOutsideLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const calls: unknown[][] = [];
     Object.assign(window, { __outsideLinks: calls });
     window.open = (...args: unknown[]) => {
-      calls.push(args);
+      if (navigator.userActivation.isActive) {
+        calls.push(args);
+      }
       return null;
     };
   });

@@ -7,6 +7,7 @@ import { EMPTY, catchError, map, timeout } from 'rxjs';
 import { APP_SETTINGS } from '../app-config';
 import { Navigation } from '../navigation/navigation';
 import { contactLink } from './contact-link';
+import { ContactLinkOpener } from './contact-link-opener';
 import { contactLinkEndpoint } from './contact-link-endpoint';
 
 /** The promotion sheet; its brand names stay as they are in every language. */
@@ -24,6 +25,7 @@ export class BuyappalertPage {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(APP_SETTINGS);
   private readonly document = inject(DOCUMENT);
+  private readonly contactLinkOpener = inject(ContactLinkOpener);
 
   protected readonly marketplaceLogo = this.settings.marketplaceLogo;
   protected readonly messagingLogo = this.settings.messagingLogo;
@@ -41,8 +43,9 @@ export class BuyappalertPage {
     this.nav.openOutside(this.settings.purchasePage);
   }
 
-  // The reply outlives the sheet and opens its link over whatever screen shows by then. A
-  // failed, late or unusable reply opens nothing and says nothing.
+  // The reply outlives the sheet and opens its link over whatever screen shows by then (offered
+  // in a toast once the tap is too long ago for the browser to open it). A failed, timed-out or
+  // unusable reply opens nothing and says nothing.
   protected navWhatsapp(): void {
     const { dashboardEndpoint, productName, editionTag, contactLinkTimeoutMs } = this.settings;
     this.http
@@ -57,7 +60,7 @@ export class BuyappalertPage {
       )
       .subscribe((link) => {
         if (link) {
-          this.nav.openOutside(link);
+          this.contactLinkOpener.open(link);
         }
       });
     this.nav.closeSheet();

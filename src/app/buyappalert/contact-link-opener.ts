@@ -29,6 +29,8 @@ export class ContactLinkOpener {
         this.injector.get(ToastController).create({
           message: this.translate.instant('contact_link_ready'),
           cssClass: 'contact-link-offer',
+          // The theme's primary pair: the kit's own toast colours put its buttons at a low contrast.
+          color: 'primary',
           position: 'top',
           swipeGesture: 'vertical',
           buttons: [

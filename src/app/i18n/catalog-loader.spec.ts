@@ -73,8 +73,7 @@ describe('catalog loading', () => {
   });
 
   it('shows the English text for a value that is no text', async () => {
-    const { new_user: _, sign_in: __, ...rest } = arabic;
-    await useArabic(ok({ ...rest, new_user: { text: 'x' }, sign_in: 42 }), ok(ownArabic));
+    await useArabic(ok({ ...arabic, new_user: { text: 'x' }, sign_in: 42 }), ok(ownArabic));
     expect(translate.getCurrentLang()).toBe('ar');
     expect(translate.instant('new_user')).toBe(ENGLISH['new_user']);
     expect(translate.instant('sign_in')).toBe(ENGLISH['sign_in']);

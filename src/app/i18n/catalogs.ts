@@ -30,9 +30,9 @@ export function provideCatalogLoading(): (Provider | EnvironmentProviders)[] {
   return [
     provideTranslateService({
       loader: [
-        // The 92 keys of each language, and beside them the app's own texts.
-        // A file that fails fails its language: the loader would otherwise take it as empty and
-        // switch to that language with English texts.
+        // The 92 keys of each language, and beside them the app's own texts. A file that fails
+        // fails its language: the loader would otherwise take it as empty and switch to that
+        // language with English texts.
         provideTranslateHttpLoader({ resources: ['assets/i18n/', 'assets/i18n/app/'], failOnError: true }),
         TranslateHttpLoader,
         { provide: TranslateLoader, useClass: CatalogLoader },

@@ -21,6 +21,8 @@ import {
 } from './helpers/menu';
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
+/** How long Chromium counts a tap as the user's activation, which a new window needs. */
+const USER_ACTIVATION_MS = 5000;
 
 /** Tests tagged so open real windows, past the popup blocker; the others record them. */
 const REAL_WINDOWS = '@real-windows';
@@ -216,41 +218,46 @@ if (!SETTINGS.demoMode) {
         .toEqual([['https://wa.example.com/chat?to=1', '_system', 'location=no,noopener']]);
     });
 
-    test(
-      'a reply that comes after the tap can no longer open a window is offered in a toast, whose tap opens it',
-      { tag: REAL_WINDOWS },
-      async ({ page, context }) => {
-        const link = 'https://wa.example.com/chat?to=1';
-        await context.route(`${new URL(link).origin}/**`, (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
-        );
-        const held: Route[] = [];
-        await page.route(isContactLinkRequest, (route) => {
-          held.push(route);
-        });
-        const windows: Page[] = [];
-        context.on('page', (opened) => windows.push(opened));
-        await openPromotion(page);
-        await promotion(page).locator('.offer-backend-button').click();
-        await expectNoSheet(page);
-        await expect.poll(() => held.length).toBe(1);
-        // What the popup blocker goes by: the tap's user activation has run out.
-        await page.waitForFunction(() => !navigator.userActivation.isActive, undefined, { timeout: 15_000 });
-        await held[0].fulfill({ json: { link }, headers: CORS });
+    // Only a request allowed to outlast the tap's activation (5 s in Chromium) can reply this late.
+    if (SETTINGS.contactLinkTimeoutMs > USER_ACTIVATION_MS) {
+      test(
+        'a reply that comes after the tap can no longer open a window is offered in a toast, whose tap opens it',
+        { tag: REAL_WINDOWS },
+        async ({ page, context }) => {
+          const link = 'https://wa.example.com/chat?to=1';
+          await context.route(`${new URL(link).origin}/**`, (route) =>
+            route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
+          );
+          const held: Route[] = [];
+          await page.route(isContactLinkRequest, (route) => {
+            held.push(route);
+          });
+          const windows: Page[] = [];
+          context.on('page', (opened) => windows.push(opened));
+          await openPromotion(page);
+          await promotion(page).locator('.offer-backend-button').click();
+          await expectNoSheet(page);
+          await expect.poll(() => held.length).toBe(1);
+          // What the popup blocker goes by: the tap's user activation has run out.
+          await page.waitForFunction(() => !navigator.userActivation.isActive, undefined, {
+            timeout: 15_000,
+          });
+          await held[0].fulfill({ json: { link }, headers: CORS });
 
-        const offer = page.locator('ion-toast.contact-link-offer');
-        await expect(offer.getByText(enOwn.contact_link_ready)).toBeVisible();
-        expect(windows).toEqual([]);
-        const opening = context.waitForEvent('page');
-        await offer.getByRole('button', { name: enOwn.contact_link_open, exact: true }).click();
-        const opened = await opening;
-        await expect.poll(() => opened.url()).toBe(link);
-        expect(await opened.evaluate(() => window.opener)).toBeNull();
-        await opened.close();
-        await expect(offer).toHaveCount(0);
-        await expect(home(page)).toBeVisible();
-      },
-    );
+          const offer = page.locator('ion-toast.contact-link-offer');
+          await expect(offer.getByText(enOwn.contact_link_ready)).toBeVisible();
+          expect(windows).toEqual([]);
+          const opening = context.waitForEvent('page');
+          await offer.getByRole('button', { name: enOwn.contact_link_open, exact: true }).click();
+          const opened = await opening;
+          await expect.poll(() => opened.url()).toBe(link);
+          expect(await opened.evaluate(() => window.opener)).toBeNull();
+          await opened.close();
+          await expect(offer).toHaveCount(0);
+          await expect(home(page)).toBeVisible();
+        },
+      );
+    }
 
     // What a reply's content may be is contactLink's unit table; here, what only a network shows.
     const BAD_REPLIES: { name: string; reply: (route: Route) => Promise<void>; console?: RegExp }[] = [

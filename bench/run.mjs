@@ -110,6 +110,11 @@ function kindOf(type, url) {
   return 'other';
 }
 
+/**
+ * Lighthouse's performance figures, median of 3. With `cpu`, on the bench's calibrated phone;
+ * without, at Lighthouse's own defaults (mobile, 4x CPU whatever the host), as a person running
+ * it or PageSpeed sees them.
+ */
 async function measureLighthouse(cpu) {
   const runs = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
@@ -124,7 +129,7 @@ async function measureLighthouse(cpu) {
         logLevel: 'error',
         onlyCategories: ['performance'],
         // The same phone as the rest of the bench; the network stays Lighthouse's mobile one.
-        throttling: { cpuSlowdownMultiplier: cpu.rate },
+        ...(cpu ? { throttling: { cpuSlowdownMultiplier: cpu.rate } } : {}),
       });
       const { categories, audits } = result.lhr;
       runs.push({
@@ -132,6 +137,11 @@ async function measureLighthouse(cpu) {
         fcp: audits['first-contentful-paint'].numericValue / 1000,
         lcp: audits['largest-contentful-paint'].numericValue / 1000,
         tbt: audits['total-blocking-time'].numericValue,
+        longTasks: (audits['long-tasks']?.details?.items ?? []).map((task) => ({
+          url: task.url,
+          startTime: Math.round(task.startTime),
+          duration: Math.round(task.duration),
+        })),
       });
     } finally {
       await chrome.kill();
@@ -414,6 +424,21 @@ async function main() {
           `${entry.name}: frame ${formatMs(entry.frameMs, FRAME_FLOOR_MS)} [${samples}], ` +
             `tap ${formatMs(entry.latencyMs, LATENCY_FLOOR_MS)}, idle after ${formatMs(entry.idleFrameMs, FRAME_FLOOR_MS)}`,
         );
+      }
+      return;
+    }
+    if (process.argv.includes('--lighthouse-only')) {
+      // A quick look while working on start-up: no table, no files written.
+      for (const [name, lh] of [
+        ['calibrated', await measureLighthouse(cpu)],
+        ['defaults', await measureLighthouse(null)],
+      ]) {
+        console.log(
+          `Lighthouse ${name}: performance ${lh.performance}, FCP ${lh.fcp.toFixed(2)} s, LCP ${lh.lcp.toFixed(2)} s, TBT ${Math.round(lh.tbt)} ms`,
+        );
+        for (const run of lh.runs) {
+          console.log(`  TBT ${Math.round(run.tbt)} ms, long tasks ${JSON.stringify(run.longTasks)}`);
+        }
       }
       return;
     }

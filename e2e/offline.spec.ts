@@ -49,3 +49,38 @@ test('after one visit the app starts and every screen works with the network off
   );
   expect(broken).toEqual([]);
 });
+
+test('a damaged copy of the main script in the cache is replaced from the network', async ({
+  page,
+  errors,
+}) => {
+  test.slow();
+  await page.goto('/');
+  await expect(screen(page, 'app-sign-in')).toBeVisible();
+  await waitUntilCached(page);
+  const main = await page.evaluate(async () => {
+    const script = document.querySelector<HTMLScriptElement>('script[type=module][src*="main-"]')!.src;
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      if (await cache.match(script)) {
+        await cache.put(
+          script,
+          new Response('export const broken = ;', { headers: { 'Content-Type': 'text/javascript' } }),
+        );
+        return script;
+      }
+    }
+    return null;
+  });
+  expect(main, 'the worker holds the main script').not.toBeNull();
+  // The damaged copy fails once, in the start that finds it.
+  errors.allow(/SyntaxError|Unexpected token/);
+
+  await page.reload();
+  await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
+  expect(errors.seen.join('\n'), 'the worker served the damaged copy').toMatch(
+    /SyntaxError|Unexpected token/,
+  );
+  await page.reload();
+  await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
+});

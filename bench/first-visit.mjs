@@ -137,7 +137,11 @@ async function oneVisit(browser, { origin, viewport, worker, waitForWorker }) {
     await sleep(PAUSE_MS);
     const times = [];
     for (const move of FIRST_MOVES) {
-      times.push(await move.run(page));
+      times.push(
+        await move.run(page).catch((error) => {
+          throw new Error(`${move.name}: ${error.message}`);
+        }),
+      );
       await sleep(PAUSE_MS);
     }
     return times;

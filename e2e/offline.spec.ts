@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import appEn from '../src/assets/i18n/app/en.json';
 import { expect, screen, test } from './helpers/app';
 import { SCREENS } from './helpers/screens';
 
@@ -83,4 +84,24 @@ test('a damaged copy of the main script in the cache is replaced from the networ
   );
   await page.reload();
   await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
+});
+
+test('a new build is offered once the worker holds it, and one tap loads it', async ({ page, context }) => {
+  test.slow();
+  await page.goto('/');
+  await expect(screen(page, 'app-sign-in')).toBeVisible();
+  await waitUntilCached(page);
+  // The next build: the same files under a manifest of its own, as a rebuild with a changed
+  // setting gives. The worker's own requests pass through the context's routes.
+  await context.route('**/ngsw.json*', async (route) => {
+    const response = await route.fetch();
+    const manifest = await response.json();
+    await route.fulfill({ response, json: { ...manifest, appData: { build: 'next' } } });
+  });
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const prompt = page.locator('ion-toast.update-prompt');
+  await expect(prompt).toContainText(appEn.update_ready, { timeout: 15_000 });
+  await prompt.getByRole('button', { name: appEn.update_reload }).click();
+  await expect(screen(page, 'app-sign-in').getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(prompt).toHaveCount(0);
 });

@@ -1,7 +1,8 @@
 // Runs before the app's code. The service worker serves that code from its cache without checking
 // it again: a copy damaged there (a full disk, a killed write) fails on every start and leaves a
-// blank page. When a script of the build fails to run, the worker and its caches are dropped and
-// the page loads once more from the network; once per session, so a broken server cannot loop it.
+// blank page. When a script of the build fails before the app has started, the worker and its
+// caches are dropped and the page loads once more from the network; once per session, so that a
+// broken server cannot loop it.
 (function () {
   var KEY = 'start-guard-reloaded';
   var BUILD_SCRIPT = /\/(main|polyfills|chunk)-[\w-]+\.js$/;
@@ -45,7 +46,9 @@
   }
 
   window.addEventListener('error', function (event) {
-    if (event.filename && BUILD_SCRIPT.test(event.filename)) {
+    // Once the shell is drawn the code has run: a later error is the app's own, not a damaged copy.
+    var started = document.querySelector('app-root > *');
+    if (!started && event.filename && BUILD_SCRIPT.test(event.filename)) {
       recover();
     }
   });

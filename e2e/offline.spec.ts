@@ -28,14 +28,19 @@ async function waitUntilCached(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** A first visit that stays on its first screen until the worker holds the whole app. */
+async function firstVisitUntilCached(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(screen(page, 'app-sign-in')).toBeVisible();
+  await waitUntilCached(page);
+}
+
 test('after one visit the app starts and every screen works with the network off', async ({
   page,
   context,
 }) => {
   test.slow();
-  await page.goto('/');
-  await expect(screen(page, 'app-sign-in')).toBeVisible();
-  await waitUntilCached(page);
+  await firstVisitUntilCached(page);
 
   await context.setOffline(true);
   await page.reload();
@@ -56,9 +61,7 @@ test('a damaged copy of the main script in the cache is replaced from the networ
   errors,
 }) => {
   test.slow();
-  await page.goto('/');
-  await expect(screen(page, 'app-sign-in')).toBeVisible();
-  await waitUntilCached(page);
+  await firstVisitUntilCached(page);
   const main = await page.evaluate(async () => {
     const script = document.querySelector<HTMLScriptElement>('script[type=module][src*="main-"]')!.src;
     for (const name of await caches.keys()) {
@@ -88,9 +91,7 @@ test('a damaged copy of the main script in the cache is replaced from the networ
 
 test('a new build is offered once the worker holds it, and one tap loads it', async ({ page, context }) => {
   test.slow();
-  await page.goto('/');
-  await expect(screen(page, 'app-sign-in')).toBeVisible();
-  await waitUntilCached(page);
+  await firstVisitUntilCached(page);
   // The next build: the same files under a manifest of its own, as a rebuild with a changed
   // setting gives. The worker's own requests pass through the context's routes.
   await context.route('**/ngsw.json*', async (route) => {

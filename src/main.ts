@@ -10,6 +10,4 @@ new Image().src = 'assets/imgs/logo.png';
 // Evaluating the bundle is one task, starting the app the next.
 nextTask()
   .then(() => platformBrowser().bootstrapModule(AppModule))
-  // The code ran: a later damaged copy may be recovered from again (assets/start-guard.js).
-  .then(() => sessionStorage.removeItem('start-guard-reloaded'))
   .catch((err: unknown) => console.error(err));

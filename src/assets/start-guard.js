@@ -1,55 +1,19 @@
-// Runs before the app's code. The service worker serves that code from its cache without checking
-// it again: a copy damaged there (a full disk, a killed write) fails on every start and leaves a
-// blank page. When a script of the build fails before the app has started, the worker and its
-// caches are dropped and the page loads once more from the network; once per session, so that a
-// broken server cannot loop it.
-(function () {
-  var KEY = 'start-guard-reloaded';
-  var BUILD_SCRIPT = /\/(main|polyfills|chunk)-[\w-]+\.js$/;
-
-  function recover() {
-    if (sessionStorage.getItem(KEY)) {
-      return;
+// The worker serves the app's code from its cache unchecked: a copy damaged there would fail on
+// every start. A build script failing before the app has started drops the worker and its caches
+// and reloads from the network, once a session so that a broken server cannot loop it.
+addEventListener('error', async (event) => {
+  const key = 'start-guard-reloaded';
+  const build = /\/(main|polyfills|chunk)-[\w-]+\.js$/.test(event.filename ?? '');
+  if (!build || document.querySelector('app-root > *') || sessionStorage.getItem(key)) return;
+  sessionStorage.setItem(key, '1');
+  try {
+    for (const registration of (await navigator.serviceWorker?.getRegistrations()) ?? []) {
+      await registration.unregister();
     }
-    sessionStorage.setItem(KEY, '1');
-    var worker = navigator.serviceWorker;
-    var unregistered = worker
-      ? worker.getRegistrations().then(function (registrations) {
-          return Promise.all(
-            registrations.map(function (registration) {
-              return registration.unregister();
-            }),
-          );
-        })
-      : Promise.resolve();
-    var emptied = window.caches
-      ? caches.keys().then(function (names) {
-          return Promise.all(
-            names
-              .filter(function (name) {
-                return name.indexOf('ngsw:') === 0;
-              })
-              .map(function (name) {
-                return caches.delete(name);
-              }),
-          );
-        })
-      : Promise.resolve();
-    Promise.all([unregistered, emptied]).then(
-      function () {
-        location.reload();
-      },
-      function () {
-        location.reload();
-      },
-    );
+    for (const name of await caches.keys()) {
+      if (name.startsWith('ngsw:')) await caches.delete(name);
+    }
+  } finally {
+    location.reload();
   }
-
-  window.addEventListener('error', function (event) {
-    // Once the shell is drawn the code has run: a later error is the app's own, not a damaged copy.
-    var started = document.querySelector('app-root > *');
-    if (!started && event.filename && BUILD_SCRIPT.test(event.filename)) {
-      recover();
-    }
-  });
-})();
+});

@@ -1,15 +1,10 @@
-import { Locator, Page, Route } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { STUCK_MS } from '../src/app/navigation/movement-rules';
-import { expect, openTabs, screen, settled, sheet, tapBack, test } from './helpers/app';
+import { drawnScreens, expect, openTabs, screen, settled, sheet, tapBack, test } from './helpers/app';
 import { USER_PROFILE } from './helpers/profiles';
 
 const CHAT = 'app-chat-screen';
-
-/** The screens the root outlet draws and does not hide: one once every movement is over. */
-function drawnScreens(page: Page): Locator {
-  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
 
 /** Whether the browser still keeps an entry to go back to (it keeps 50 in all). */
 function browserCanGoBack(page: Page): Promise<boolean> {
@@ -45,7 +40,8 @@ async function startOnProfile(page: Page, address = '/user-profile'): Promise<vo
 }
 
 test.describe('deeper than the browser keeps', () => {
-  test.slow();
+  // Sixty taps and sixty Backs, each waiting for its movement: minutes on a busy machine.
+  test.describe.configure({ timeout: 300_000 });
 
   test('sixty screens deep, Back walks all the way to the start', async ({ page }) => {
     await startOnProfile(page);
@@ -58,7 +54,9 @@ test.describe('deeper than the browser keeps', () => {
         browserBacks++;
         await page.goBack({ waitUntil: 'commit' });
       } else {
-        await tapBack(page, at % 2 === 0 ? USER_PROFILE : CHAT);
+        await screen(page, at % 2 === 0 ? USER_PROFILE : CHAT)
+          .locator('ion-back-button')
+          .click();
       }
       await expectOnTop(page, addresses, at - 1);
     }
@@ -103,31 +101,64 @@ test.describe('an absurd visit number in the address is a fresh visit', () => {
   }
 });
 
-test('a sheet whose script never arrives gives the taps back and never opens later', async ({ page }) => {
-  await openTabs(page, 'home');
-  await settled(page);
-  // A first visit on a network that stops answering: no script arrives any more, until released.
-  const held: Route[] = [];
-  let hanging = true;
-  await page.route('**/*.js', (route) => (hanging ? void held.push(route) : route.continue()));
-  const home = screen(page, 'app-home');
-  await home.locator('.header-avatar').click();
+const STALLED: [
+  name: string,
+  trigger: string,
+  expectNotShown: (page: Page) => Promise<void>,
+  expectShown: (page: Page) => Promise<void>,
+][] = [
+  [
+    'a sheet (the side menu)',
+    '.header-avatar',
+    (page) => expect(page.locator('ion-modal')).toHaveCount(0),
+    (page) => expect(sheet(page).locator('app-home-menu')).toBeVisible(),
+  ],
+  [
+    'a screen (the comments)',
+    '.post-card',
+    async (page) => {
+      await expect(page.locator('app-comments')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+    },
+    (page) => expect(screen(page, 'app-comments')).toBeVisible(),
+  ],
+];
 
-  const segment = home.locator('ion-segment-button[value="style"]');
-  await segment.click({ timeout: STUCK_MS + 5_000 });
-  await expect(segment).toHaveClass(/segment-button-checked/);
-  expect(held.length, 'the sheet waits for a script').toBeGreaterThan(0);
+test.describe('a script that never arrives', () => {
+  for (const [name, trigger, expectNotShown, expectShown] of STALLED) {
+    test(`for ${name} gives the taps back, and the movement never comes later`, async ({ page }) => {
+      await openTabs(page, 'home');
+      await settled(page);
+      // A first visit on a network that stops answering: no script arrives, until released.
+      const held: Route[] = [];
+      let hanging = true;
+      await page.route('**/*.js', (route) => (hanging ? void held.push(route) : route.continue()));
+      const home = screen(page, 'app-home');
+      await home.locator(trigger).first().click();
 
-  hanging = false;
-  for (const route of held.splice(0)) {
-    await route.continue();
+      const segment = home.locator('ion-segment-button[value="style"]');
+      await segment.click({ timeout: STUCK_MS + 5_000 });
+      await expect(segment).toHaveClass(/segment-button-checked/);
+      expect(held.length, 'the movement waits for a script').toBeGreaterThan(0);
+
+      hanging = false;
+      for (const route of held.splice(0)) {
+        await route.continue();
+      }
+      await settled(page);
+      await expectNotShown(page);
+      await expect(home.locator('ion-segment-button.segment-button-checked')).toHaveAttribute(
+        'value',
+        'style',
+      );
+      // The script has arrived: the same tap moves again, once.
+      await home.locator(trigger).first().click();
+      await expectShown(page);
+      await page.goBack({ waitUntil: 'commit' });
+      await expect(home).toBeVisible();
+      await expectNotShown(page);
+    });
   }
-  await settled(page);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expect(home.locator('ion-segment-button.segment-button-checked')).toHaveAttribute('value', 'style');
-  // The script has arrived: the avatar opens the menu again.
-  await home.locator('.header-avatar').click();
-  await expect(sheet(page).locator('app-home-menu')).toBeVisible();
 });
 
 test('Forward after a few fast Backs out of the app returns to the screen the user left', async ({

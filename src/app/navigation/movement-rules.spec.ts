@@ -22,6 +22,8 @@ class FakeApp implements MovementPorts<string> {
   readonly taps: boolean[] = [];
   readonly log: string[] = [];
   lostPopstates = 0;
+  loadMs = LOAD_MS;
+  transitionMs = TRANSITION_MS;
   stall: 'scripts' | 'transitions' | 'popstates' | null = null;
   rules!: MovementRules<string>;
   private sheetNames = 0;
@@ -96,12 +98,12 @@ class FakeApp implements MovementPorts<string> {
     }
     const ticket = this.rules.sheetCallStarted();
     const name = `sheet ${++this.sheetNames}`;
-    this.later(this.stall === 'scripts' ? LATE_MS : LOAD_MS, () => {
+    this.later(this.stall === 'scripts' ? LATE_MS : this.loadMs, () => {
       if (this.rules.stillWanted(ticket)) {
         this.log.push(`${name} presented`);
         this.sheets.push(name);
         this.rules.overlayStep(name, 'willPresent');
-        this.later(TRANSITION_MS, () => this.rules.overlayStep(name, 'didPresent'));
+        this.later(this.transitionMs, () => this.rules.overlayStep(name, 'didPresent'));
       }
       this.rules.sheetCallEnded(ticket);
     });
@@ -129,12 +131,12 @@ class FakeApp implements MovementPorts<string> {
     if (needsScript && this.stall === 'scripts') {
       return;
     }
-    this.later(LOAD_MS, () => {
+    this.later(this.loadMs, () => {
       change();
       this.rules.transitionStarted();
       this.rules.navigationEnded();
       if (this.stall !== 'transitions') {
-        this.later(TRANSITION_MS, () => this.rules.transitionEnded());
+        this.later(this.transitionMs, () => this.rules.transitionEnded());
       }
     });
   }
@@ -142,7 +144,7 @@ class FakeApp implements MovementPorts<string> {
   private dismiss(name: string): void {
     const ticket = this.rules.sheetCallStarted();
     this.rules.overlayStep(name, 'willDismiss');
-    this.later(TRANSITION_MS, () => {
+    this.later(this.transitionMs, () => {
       this.sheets = this.sheets.filter((sheet) => sheet !== name);
       this.rules.overlayStep(name, 'didDismiss');
       this.rules.sheetCallEnded(ticket);
@@ -167,6 +169,8 @@ type Step =
   | 'key back'
   | `stall ${NonNullable<FakeApp['stall']>}`
   | 'stalls end'
+  /** Every step takes most of the timer's time. */
+  | 'slow machine'
   | `wait ${number}`
   /** Until everything has landed. */
   | 'wait';
@@ -198,6 +202,10 @@ async function run(app: FakeApp, steps: readonly Step[]): Promise<void> {
       'browser forward': () => app.browserForward(),
       'key back': () => app.rules.backKey(),
       'stalls end': () => (app.stall = null),
+      'slow machine': () => {
+        app.loadMs = STUCK_MS - 500;
+        app.transitionMs = STUCK_MS - 500;
+      },
     };
     act[step]();
     // The task of the event ends: its microtasks run, as in a browser.
@@ -293,6 +301,11 @@ const CASES: [name: string, steps: Step[], outcome: Outcome][] = [
       'wait',
     ],
     { screens: 1, taps: [false, true], log: ['navigation dropped'], shield: false },
+  ],
+  [
+    'a slow machine whose steps keep coming is not taken for a stalled one',
+    ['slow machine', 'push', `wait ${STUCK_MS + 1000}`, 'tap', `wait ${STUCK_MS}`, 'tap'],
+    { screens: 2, taps: [false, true], log: [], shield: false },
   ],
   [
     'a sheet whose script arrives too late never opens',

@@ -55,8 +55,9 @@ export const STUCK_MS = 4000;
  * - The browser keeps one entry per screen behind the top plus one per overlay. The app's history
  *   is the truth: where the browser has dropped its oldest entries, the oldest one it keeps stands
  *   for every depth below it, so a traversal never aims past it (it would never land).
- * - Safety timer: whatever stalls (a script, a transition, a traversal, a sheet), after STUCK_MS the
- *   app stops waiting, drops the stalled action for good and takes taps again.
+ * - Safety timer: whatever stalls (a script, a transition, a traversal, a sheet), after STUCK_MS
+ *   without a step done the app stops waiting, drops the stalled action for good and takes taps
+ *   again. A slow machine's movement keeps making steps, so it is not taken for a stalled one.
  */
 export class MovementRules<O> {
   /** A router navigation between its start and its end. */
@@ -160,7 +161,7 @@ export class MovementRules<O> {
   /** The router navigation ended, was cancelled or skipped. */
   navigationEnded(): void {
     this.navigating = false;
-    this.queueSettle();
+    this.progressed();
   }
 
   transitionStarted(): void {
@@ -170,7 +171,7 @@ export class MovementRules<O> {
 
   transitionEnded(): void {
     this.transitions = Math.max(0, this.transitions - 1);
-    this.queueSettle();
+    this.progressed();
   }
 
   /** A sheet creation or closing starts; its ticket says later whether it is still wanted. */
@@ -188,7 +189,7 @@ export class MovementRules<O> {
 
   sheetCallEnded(ticket: number): void {
     this.sheetCalls.delete(ticket);
-    this.queueSettle();
+    this.progressed();
   }
 
   overlayStep(overlay: O, step: OverlayStep): void {
@@ -212,7 +213,7 @@ export class MovementRules<O> {
           this.overlays.splice(at, 1);
         }
       }
-      this.queueSettle();
+      this.progressed();
     }
   }
 
@@ -236,7 +237,7 @@ export class MovementRules<O> {
     } else {
       return 'same';
     }
-    this.queueSettle();
+    this.progressed();
     return arrival;
   }
 
@@ -320,6 +321,16 @@ export class MovementRules<O> {
       this.pendingBacks = 0;
     }
     this.moveBrowser();
+  }
+
+  /** A step of a movement is done: the timer counts again from now, for whatever still moves. */
+  private progressed(): void {
+    clearTimeout(this.stuck);
+    this.stuck = undefined;
+    if (this.busy) {
+      this.watch();
+    }
+    this.queueSettle();
   }
 
   /** Something moves: taps land on the shield until it has settled, or until the timer gives up. */

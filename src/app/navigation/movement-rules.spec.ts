@@ -99,7 +99,7 @@ class FakeApp implements MovementPorts<string> {
     const ticket = this.rules.sheetCallStarted();
     const name = `sheet ${++this.sheetNames}`;
     this.later(this.stall === 'scripts' ? LATE_MS : this.loadMs, () => {
-      if (this.rules.stillWanted(ticket)) {
+      if (this.rules.sheetStep(ticket)) {
         this.log.push(`${name} presented`);
         this.sheets.push(name);
         this.rules.overlayStep(name, 'willPresent');

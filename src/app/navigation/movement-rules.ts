@@ -166,7 +166,7 @@ export class MovementRules<O> {
 
   transitionStarted(): void {
     this.transitions++;
-    this.watch();
+    this.progressed();
   }
 
   transitionEnded(): void {
@@ -182,9 +182,16 @@ export class MovementRules<O> {
     return ticket;
   }
 
-  /** False once the safety timer has given up on the call: a sheet arriving then stays closed. */
-  stillWanted(ticket: number): boolean {
-    return this.sheetCalls.has(ticket);
+  /**
+   * A step of the call is done (its code arrived, the sheet is built): whether the sheet is still
+   * wanted. False once the safety timer has given up on it: a sheet arriving then stays closed.
+   */
+  sheetStep(ticket: number): boolean {
+    if (!this.sheetCalls.has(ticket)) {
+      return false;
+    }
+    this.progressed();
+    return true;
   }
 
   sheetCallEnded(ticket: number): void {
@@ -196,7 +203,7 @@ export class MovementRules<O> {
     if (step === 'willPresent') {
       this.overlays.push(overlay);
       this.moving.add(overlay);
-      this.watch();
+      this.progressed();
       // A dropdown opens without a handler: its entry comes now, while the tap still counts.
       const wanted = this.ports.screensBehind() + this.overlays.length;
       if (!this.traversing && this.depth < wanted) {

@@ -131,13 +131,13 @@ export class Navigation {
       // The tap's frame first: a sheet built in the tap's task holds back the tap's answer.
       .then((modals) => new Promise<ModalController>((ready) => afterPaint(() => ready(modals))))
       .then((modals) =>
-        this.rules.stillWanted(ticket)
+        this.rules.sheetStep(ticket)
           ? modals.create(
               cssClass ? { component, cssClass, htmlAttributes, ...look } : { component, htmlAttributes },
             )
           : null,
       )
-      .then((sheet) => (this.rules.stillWanted(ticket) ? sheet?.present() : sheet?.remove()))
+      .then((sheet) => (this.rules.sheetStep(ticket) ? sheet?.present() : sheet?.remove()))
       .catch(ignore)
       .finally(() => this.rules.sheetCallEnded(ticket));
   }

@@ -12,6 +12,7 @@ import {
   tapBack,
   test,
 } from './helpers/app';
+import { isContactLinkRequest } from './helpers/menu';
 import { bridgeCalls, emulateAndroid, pressBackKey } from './helpers/phone';
 
 /** The depth the app wrote into the browser entry on show: screens behind the top plus sheets. */
@@ -326,8 +327,6 @@ test.describe('Back with a sheet open', () => {
 // ---------------------------------------------------------------------------------------------
 // One action per intent.
 
-const CONTACT_ROUTE = `${SETTINGS.dashboardEndpoint}whatsapp.php?*`;
-
 async function recordOutsideLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const calls: string[] = [];
@@ -471,7 +470,7 @@ test.describe('two taps while the first one acts', () => {
       test(`${name} (${gap} ms apart)`, async ({ page }) => {
         const requests: string[] = [];
         await recordOutsideLinks(page);
-        await page.route(CONTACT_ROUTE, (route: Route) => {
+        await page.route(isContactLinkRequest, (route: Route) => {
           requests.push(route.request().url());
           return route.fulfill({
             json: { link: 'https://wa.example.com/chat?to=1' },

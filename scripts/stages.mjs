@@ -43,7 +43,7 @@ function run(name) {
   });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const names = process.argv.slice(2);
   if (names.length === 0) {
     console.error('usage: node scripts/stages.mjs <npm script> [<npm script> ...]');

@@ -47,7 +47,8 @@ const KINDS = [
   'service',
 ];
 
-describe('ng generate', () => {
+// The first lint loads ESLint's plugins, which on a busy machine takes seconds.
+describe('ng generate', { timeout: 60_000 }, () => {
   const eslint = new ESLint({ cwd: ROOT });
   let tree;
 

@@ -47,8 +47,7 @@ const KINDS = [
   'service',
 ];
 
-// The first lint loads ESLint's plugins, which on a busy machine takes seconds.
-describe('ng generate', { timeout: 60_000 }, () => {
+describe('ng generate', () => {
   const eslint = new ESLint({ cwd: ROOT });
   let tree;
 

@@ -9,8 +9,7 @@ import { duration, summary } from './stages.mjs';
 
 const RUNNER = fileURLToPath(new URL('./stages.mjs', import.meta.url));
 
-// Each case starts npm a few times, which on a busy machine takes seconds.
-describe('the stage runner', { timeout: 60_000 }, () => {
+describe('the stage runner', () => {
   const folder = mkdtempSync(join(tmpdir(), 'stages-'));
   writeFileSync(
     join(folder, 'package.json'),

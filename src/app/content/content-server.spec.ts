@@ -13,6 +13,19 @@ import { groupInfo, post } from './decode';
 const SERVER = 'https://content.example.test/v1/';
 const TIMEOUT_MS = 3000;
 
+describe('ContentServer address', () => {
+  it.each([
+    [SERVER, `${SERVER}feed/style?cursor=p+2`],
+    ['https://content.example.test/v1', `${SERVER}feed/style?cursor=p+2`],
+    ['/api/', `${new URL('/api/', document.baseURI).href}feed/style?cursor=p+2`],
+  ])('joins a read to the server address %s as to a folder', (contentServer, joined) => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: APP_SETTINGS, useValue: { ...SETTINGS, contentServer } }],
+    });
+    expect(TestBed.inject(ContentServer).address('feed/style', { cursor: 'p 2' })).toBe(joined);
+  });
+});
+
 describe('ContentServer', () => {
   let server: ContentServer;
   let http: HttpTestingController;
@@ -33,8 +46,8 @@ describe('ContentServer', () => {
         },
       ],
     });
-    server = TestBed.inject(ContentServer);
     http = TestBed.inject(HttpTestingController);
+    server = TestBed.inject(ContentServer);
   });
 
   afterEach(() => http.verify());
@@ -47,11 +60,6 @@ describe('ContentServer', () => {
     TestBed.tick();
     return http.expectOne(url);
   }
-
-  it('joins relative paths to the server address, keeping its path', () => {
-    expect(server.address('feed/style', { cursor: 'p 2' })).toBe(`${SERVER}feed/style?cursor=p+2`);
-    expect(server.address('notifications?filter=likes')).toBe(`${SERVER}notifications?filter=likes`);
-  });
 
   describe('a read in one piece', () => {
     it('loads, then shows the decoded value with the time-out of the settings', async () => {

@@ -45,10 +45,17 @@ export class ContentServer {
   private readonly http = inject(HttpClient);
   private readonly injector = inject(Injector);
 
-  /** `path` is relative ("feed/trending"), so a server address with a path keeps it. */
+  /**
+   * `path` is relative ("feed/trending"): the server address is a folder whether or not it ends
+   * in "/", and one under the app ("/api/") is read against the app's own address.
+   */
   address(path: string, query: Readonly<Record<string, string>> = {}): string {
     const base = typeof ngDevContentServer === 'string' ? ngDevContentServer : this.settings.contentServer;
-    const url = new URL(path, new URL(base, document.baseURI));
+    const folder = new URL(base, document.baseURI);
+    if (!folder.pathname.endsWith('/')) {
+      folder.pathname += '/';
+    }
+    const url = new URL(path, folder);
     for (const [key, value] of Object.entries(query)) {
       url.searchParams.set(key, value);
     }

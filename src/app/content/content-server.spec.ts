@@ -185,6 +185,19 @@ describe('ContentServer', () => {
       expect(feed.status()).toBe('empty');
     });
 
+    it('drops a page on its way when asked to refresh', async () => {
+      const feed = server.pages('feed/trending', post);
+      request(url).flush({ items: [first], nextCursor: 'c2' });
+      await settled();
+      feed.loadMore();
+      const more = request(`${url}?cursor=c2`);
+      feed.reload();
+      expect(more.cancelled).toBe(true);
+      request(url).flush({ items: [second], nextCursor: null });
+      await settled();
+      expect(feed.value()).toEqual([second]);
+    });
+
     it.each([
       ['no cursor field', { items: [] }],
       ['an empty cursor', { items: [], nextCursor: '' }],

@@ -1,18 +1,17 @@
-import { HttpClient, HttpErrorResponse, httpResource } from '@angular/common/http';
-import { Injectable, Injector, computed, inject, signal } from '@angular/core';
-import { rxResource } from '@angular/core/rxjs-interop';
-import { map, tap } from 'rxjs';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { Subscription } from 'rxjs';
 
 import { APP_SETTINGS } from '../app-config';
 import { Content, ContentFailure, EmptyTest, PagedContent, contentState, noEntries } from './content';
 import { ContentShapeError, Decode, Page, page } from './decode';
 
-/** The development server's override of the settings (`npm run start:content`); absent in builds. */
-declare const ngDevContentServer: string | undefined;
+/** A build-time override of the settings (`npm run start:content`, the content browser tests); absent from `npm run build`. */
+declare const contentServerOverride: string | undefined;
 
 /** Whether the screens read the content server rather than the sample. */
 export function readsServer(settings = inject(APP_SETTINGS)): boolean {
-  return typeof ngDevContentServer === 'string' || settings.contentSource === 'server';
+  return typeof contentServerOverride === 'string' || settings.contentSource === 'server';
 }
 
 export function failureOf(error: unknown): ContentFailure {
@@ -43,14 +42,14 @@ export function failureOf(error: unknown): ContentFailure {
 export class ContentServer {
   private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
-  private readonly injector = inject(Injector);
 
   /**
    * `path` is relative ("feed/trending"): the server address is a folder whether or not it ends
    * in "/", and one under the app ("/api/") is read against the app's own address.
    */
   address(path: string, query: Readonly<Record<string, string>> = {}): string {
-    const base = typeof ngDevContentServer === 'string' ? ngDevContentServer : this.settings.contentServer;
+    const base =
+      typeof contentServerOverride === 'string' ? contentServerOverride : this.settings.contentServer;
     const folder = new URL(base, document.baseURI);
     if (!folder.pathname.endsWith('/')) {
       folder.pathname += '/';
@@ -63,67 +62,81 @@ export class ContentServer {
   }
 
   read<T>(path: string, decode: Decode<T>, isEmpty: EmptyTest<T> = noEntries): Content<T> {
-    // Kept as it arrives, not derived: a failed refresh must not take away what is shown.
     const value = signal<T | undefined>(undefined);
-    const reply = httpResource<T>(
-      () => ({ url: this.address(path), timeout: this.settings.contentTimeoutMs }),
-      {
-        parse: (body) => {
-          const read = decode(body);
-          value.set(read);
-          return read;
-        },
-        injector: this.injector,
-      },
-    );
-    const failure = computed(() => (reply.status() === 'error' ? failureOf(reply.error()) : undefined));
+    const read = new Read(this.settings.contentTimeoutMs, this.http);
+    const fetch = () => read.run(this.address(path), decode, (arrived) => value.set(arrived));
+    fetch();
     return {
       value: value.asReadonly(),
-      failure,
-      loading: reply.isLoading,
-      status: contentState(value, reply.isLoading, failure, isEmpty),
-      reload: () => reply.reload(),
+      failure: read.failure.asReadonly(),
+      loading: read.loading.asReadonly(),
+      status: contentState(value, read.loading, read.failure, isEmpty),
+      reload: fetch,
     };
   }
 
   pages<T>(path: string, item: Decode<T>): PagedContent<T> {
-    const decode = page(item);
     const shown = signal<Page<T> | undefined>(undefined);
-    // A new object each time, so asking for the same cursor again reads it again.
-    const wanted = signal<{ readonly cursor: string | null }>({ cursor: null });
-    const reply = rxResource({
-      params: () => wanted(),
-      stream: ({ params: { cursor } }) =>
-        this.http
-          .get<unknown>(this.address(path, cursor === null ? {} : { cursor }), {
-            timeout: this.settings.contentTimeoutMs,
-          })
-          .pipe(
-            map((body) => decode(body)),
-            tap((arrived) =>
-              shown.update((before) => ({
-                items: cursor === null ? arrived.items : [...(before?.items ?? []), ...arrived.items],
-                nextCursor: arrived.nextCursor,
-              })),
-            ),
-          ),
-      injector: this.injector,
-    });
+    const read = new Read(this.settings.contentTimeoutMs, this.http);
+    const fetch = (cursor: string | null) =>
+      read.run(this.address(path, cursor === null ? {} : { cursor }), page(item), (arrived) =>
+        shown.update((before) => ({
+          items: cursor === null ? arrived.items : [...(before?.items ?? []), ...arrived.items],
+          nextCursor: arrived.nextCursor,
+        })),
+      );
+    fetch(null);
     const value = computed(() => shown()?.items);
-    const failure = computed(() => (reply.status() === 'error' ? failureOf(reply.error()) : undefined));
     return {
       value,
-      failure,
-      loading: reply.isLoading,
-      status: contentState(value, reply.isLoading, failure, noEntries),
+      failure: read.failure.asReadonly(),
+      loading: read.loading.asReadonly(),
+      status: contentState(value, read.loading, read.failure, noEntries),
       hasMore: computed(() => !!shown()?.nextCursor),
-      reload: () => wanted.set({ cursor: null }),
+      reload: () => fetch(null),
       loadMore: () => {
         const next = shown()?.nextCursor;
-        if (next && !reply.isLoading()) {
-          wanted.set({ cursor: next });
+        if (next && !read.loading()) {
+          fetch(next);
         }
       },
     };
+  }
+}
+
+/**
+ * One read's request in signals, by hand rather than with `httpResource` / `rxResource`: the
+ * bundler keeps a package file whole in the first download once the start screen uses any of it,
+ * and those two would add about 4 kB (gzip) to it for screens that come later.
+ */
+class Read {
+  readonly loading = signal(false);
+  readonly failure = signal<ContentFailure | undefined>(undefined);
+  private running?: Subscription;
+
+  constructor(
+    private readonly timeoutMs: number,
+    private readonly http: HttpClient,
+  ) {}
+
+  /** A new read replaces the one on its way; a value that arrived stays until the next one. */
+  run<T>(url: string, decode: Decode<T>, arrived: (value: T) => void): void {
+    this.running?.unsubscribe();
+    this.loading.set(true);
+    this.running = this.http.get<unknown>(url, { timeout: this.timeoutMs }).subscribe({
+      next: (body) => {
+        try {
+          arrived(decode(body));
+          this.failure.set(undefined);
+        } catch (error) {
+          this.failure.set(failureOf(error));
+        }
+        this.loading.set(false);
+      },
+      error: (error: unknown) => {
+        this.failure.set(failureOf(error));
+        this.loading.set(false);
+      },
+    });
   }
 }

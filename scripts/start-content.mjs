@@ -26,7 +26,7 @@ server.listen(port, '127.0.0.1', () => {
       '--host',
       '127.0.0.1',
       '--define',
-      `contentServerOverride=${JSON.stringify(address)}`,
+      `contentServerOverride='${address}'`,
       ...process.argv.slice(2),
     ],
     { stdio: 'inherit' },

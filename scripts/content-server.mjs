@@ -24,12 +24,15 @@ function emptied(value) {
 
 /**
  * A fault for the replies of one operation (`operation`, an operationId, or every one when left
- * out): `status` (an error reply), `delayMs` (a slow reply), `malformed` (a body that is no JSON)
- * or `empty` (the lists emptied). `times` limits it to that many replies.
+ * out): `status` (an error reply), `delayMs` (a slow reply), `hold` (a reply that waits until
+ * the faults are set again), `malformed` (a body that is no JSON) or `empty` (the lists
+ * emptied). `times` limits it to that many replies.
  */
 export function createContentServer({ document = readContract() } = {}) {
   const contract = compileContract(document);
   let faults = [];
+  let releaseHeld = () => undefined;
+  let held = new Promise((release) => (releaseHeld = release));
   const requests = [];
 
   const takeFault = (id) => {
@@ -100,6 +103,9 @@ export function createContentServer({ document = readContract() } = {}) {
     if (fault?.delayMs) {
       await sleep(fault.delayMs);
     }
+    if (fault?.hold) {
+      await held;
+    }
     if (fault?.status) {
       return refuse(fault.status, 'server_error', `a fault set for ${operation.id}`);
     }
@@ -119,6 +125,8 @@ export function createContentServer({ document = readContract() } = {}) {
       throw new TypeError('faults are a list');
     }
     faults = list.map((fault) => ({ ...fault }));
+    releaseHeld();
+    held = new Promise((release) => (releaseHeld = release));
   }
 
   return Object.assign(server, { setFaults, requests, contract });

@@ -86,6 +86,14 @@ describe('the content server', () => {
     expect((await get('/feed/style')).body).toEqual({ items: [], nextCursor: null });
     expect((await get('/group')).body).toEqual({ ...plain(sample.GROUP_INFO), media: [], members: [] });
 
+    server.setFaults([{ operation: 'getGroupInfo', hold: true }]);
+    let answered = false;
+    const heldReply = get('/group').then((reply) => ((answered = true), reply));
+    expect((await get('/story')).status).toBe(200);
+    expect(answered).toBe(false);
+    server.setFaults([]);
+    expect((await heldReply).status).toBe(200);
+
     server.setFaults([{ delayMs: 300 }]);
     const started = Date.now();
     expect((await get('/story')).status).toBe(200);

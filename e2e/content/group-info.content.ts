@@ -11,7 +11,7 @@ const COUNT = String(GROUP_INFO.members.length).padStart(2, '0');
 interface Fault {
   operation?: string;
   status?: number;
-  delayMs?: number;
+  hold?: boolean;
   malformed?: boolean;
   empty?: boolean;
   times?: number;
@@ -53,7 +53,8 @@ test('shows the group the sample shows, and keeps it on the way back and in agai
 });
 
 test('draws placeholders in the final places while the group loads', async ({ page }) => {
-  await setFaults([{ operation: 'getGroupInfo', delayMs: 1500 }]);
+  // The reply waits until the faults are set again, however long the screen takes to draw.
+  await setFaults([{ operation: 'getGroupInfo', hold: true }]);
   const info = await openGroupInfo(page);
   await expect(info.locator('.group-block')).toHaveAttribute('aria-busy', 'true');
   await expect(info.locator('.member-entry')).toHaveCount(6);
@@ -69,6 +70,7 @@ test('draws placeholders in the final places while the group loads', async ({ pa
       ),
     );
   const loading = await heights();
+  await setFaults([]);
   await expect(info.locator('.group-name')).toHaveText(GROUP_INFO.name);
   await expect(info.locator('.group-block')).not.toHaveAttribute('aria-busy');
   expect(await heights()).toEqual(loading);

@@ -32,9 +32,9 @@ export interface IdleLoad {
 
 /**
  * Code that no route names, loaded in the same queue: first the update prompt with the service
- * worker, which start as soon as they are in (the first screen needs neither); then the sheet
- * presenter, which the tabs' first sheet wants (the navigation layer imports the same module on
- * demand).
+ * worker, which start as soon as they are in (the first screen needs neither), and the swipe back
+ * of pushed screens; then the sheet presenter, which the tabs' first sheet wants (the navigation
+ * layer imports the same module on demand).
  */
 export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE_PRELOAD_EXTRAS', {
   factory: () => {
@@ -43,6 +43,10 @@ export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE
       {
         rank: -1,
         load: () => import('../updates/update-prompt').then(({ startUpdates }) => startUpdates(injector)),
+      },
+      {
+        rank: -0.5,
+        load: () => import('./edge-swipe').then(({ startEdgeSwipe }) => startEdgeSwipe(injector)),
       },
       { rank: LIKELY_NEXT.indexOf('chats') + 0.5, load: () => import('@ionic/angular/modal-controller') },
     ];

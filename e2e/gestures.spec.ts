@@ -84,15 +84,15 @@ test.describe('swipe back from the edge', () => {
   });
 
   test('starts only at the edge, and not on a screen with nothing behind it', async ({ page }) => {
-    await openTabs(page, 'home');
-    await home(page).locator('.post-card').first().click();
-    await expect(screen(page, 'app-comments')).toBeVisible();
+    await twoScreensDeep(page);
+    const profile = screen(page, 'app-user-profile');
+    // From the middle of the screen a sideways swipe is no Back, nor is a scroll along the edge.
+    await touchSwipe(page, at(page, 0.3, 0.6), at(page, 0.95, 0.6));
+    await touchSwipe(page, at(page, 0.02, 0.8), at(page, 0.1, 0.3), 'slow');
+    await expect.poll(() => scrollTop(profile.locator('ion-content'))).toBeGreaterThan(100);
     await settled(page);
-    await expect(page.locator('ion-router-outlet[data-edge-swipe]')).toHaveCount(1);
-    // From the middle of the screen a sideways swipe is no Back.
-    await touchSwipe(page, at(page, 0.3, 0.5), at(page, 0.95, 0.5));
-    await settled(page);
-    await expect(screen(page, 'app-comments')).toBeVisible();
+    await expect(profile).toBeVisible();
+    await expect(page).toHaveURL(/\/user-profile(;visit=\d+)?$/);
 
     await page.goto('/tabs/home');
     await expect(home(page)).toBeVisible();

@@ -26,7 +26,8 @@ const BACK_WAIT_MS = 1500;
  * (`Navigation.back()`), so the history and the browser's entries move as for any other; the
  * rest of the slide is handed to it as the animation of that Back.
  *
- * The kit's own swipe back stays off: it would pop the stack past `Navigation`.
+ * The router outlet's own swipe back (on by default only in the kit's iOS look, which the app
+ * does not use) must stay off: it would pop the stack past `Navigation`.
  */
 export function startEdgeSwipe(injector: Injector): void {
   const document = injector.get(DOCUMENT);
@@ -131,6 +132,7 @@ export function startEdgeSwipe(injector: Injector): void {
   }
 
   gesture.enable();
+  // Loaded while the app is idle: the mark says the swipe back is on (the browser tests wait for it).
   outlet.setAttribute('data-edge-swipe', '');
 }
 

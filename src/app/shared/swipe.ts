@@ -37,8 +37,12 @@ export function swipeCounts(offset: number, velocity: number, size: number): boo
  */
 function startsOnScroller(event: UIEvent | undefined, host: Element, axis: 'x' | 'y'): boolean {
   for (const node of event?.composedPath() ?? []) {
-    if (node === host || !(node instanceof HTMLElement)) {
+    if (node === host) {
       break;
+    }
+    // Shadow roots and slots are on the way too: the kit's scrolling boxes are inside them.
+    if (!(node instanceof HTMLElement)) {
+      continue;
     }
     if (node.tagName === 'ION-SEGMENT' || node.tagName === 'SWIPER-CONTAINER') {
       return true;
@@ -117,7 +121,10 @@ export function pullToClose(host: HTMLElement, pull: Pull, close: () => void): G
   return gesture;
 }
 
-/** How long a closing the app refused (something else was moving) leaves the sheet where it is. */
+/**
+ * How long a released sheet waits to start closing before it springs back: the app drops a
+ * closing asked for while something else moves.
+ */
 const CLOSE_WAIT_MS = 600;
 
 function closeOrReturn(host: HTMLElement, box: HTMLElement, close: () => void, back: () => void): void {

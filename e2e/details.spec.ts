@@ -1,3 +1,7 @@
+import { Locator } from '@playwright/test';
+
+import { COMMENTED_POST } from '../src/app/shared/sample-comments';
+
 import { expect, screen, storeLanguage, test } from './helpers/app';
 import { goTo } from './helpers/layout';
 
@@ -57,3 +61,46 @@ test("sign-up's phone number takes digits only", async ({ page }) => {
   await phone.pressSequentially('-4 5');
   await expect(phone).toHaveValue('12345');
 });
+
+/**
+ * The contrast of a text against what is drawn under it: its colour at the opacity of every
+ * box around it, over the first background that is filled.
+ */
+function contrast(text: Locator): Promise<number> {
+  return text.evaluate((element: Element) => {
+    const rgba = (value: string) => {
+      const [r, g, b, a = 1] = value.match(/[\d.]+/g)!.map(Number);
+      return { r: r!, g: g!, b: b!, a };
+    };
+    let opacity = 1;
+    let under: { r: number; g: number; b: number; a: number } | null = null;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      opacity *= Number(style.opacity);
+      const fill = rgba(style.backgroundColor);
+      if (!under && fill.a === 1) under = fill;
+    }
+    const ink = rgba(getComputedStyle(element).color);
+    const alpha = ink.a * opacity;
+    const drawn = (channel: 'r' | 'g' | 'b') => ink[channel] * alpha + under![channel] * (1 - alpha);
+    const luminance = (c: { r: number; g: number; b: number }) => {
+      const linear = (v: number) => ((v /= 255) <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(c.r) + 0.7152 * linear(c.g) + 0.0722 * linear(c.b);
+    };
+    const [a, b] = [luminance({ r: drawn('r'), g: drawn('g'), b: drawn('b') }), luminance(under!)];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test("the comments' like count reads at 4.5:1 or more", async ({ page }) => {
+      await goTo(page, '/comments', 'app-comments');
+      const count = screen(page, 'app-comments').locator('.like-count');
+      await expect(count).toHaveText(COMMENTED_POST.likes);
+      expect(await contrast(count)).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+}

@@ -3,7 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readSettings } from './settings.mjs';
+import { checkSettings, readSettings } from './settings.mjs';
 
 /** The origin of a web address; a path under the app has none (it is covered by 'self'). */
 function remoteOrigin(address) {
@@ -14,7 +14,9 @@ function remoteOrigin(address) {
 
 const sources = (...list) => [...new Set(list.filter(Boolean))].join(' ');
 
+/** The policy for the settings; settings the app cannot work with are refused (SettingsError). */
 export function securityPolicy(settings) {
+  checkSettings(settings);
   const directives = {
     'default-src': "'self'",
     'script-src': "'self'",

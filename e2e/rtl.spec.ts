@@ -44,27 +44,29 @@ const WITH_BACK = SCREENS.filter(
     !['app-sign-in', 'app-profile'].includes(shot.selector),
 );
 
-test('every screen with a back button points it to its start edge once, in English and in Arabic', async ({
-  page,
-}) => {
+test('the mirroring check covers the 14 pushed screens', () => {
   expect(WITH_BACK.length).toBeGreaterThanOrEqual(14);
-  for (const [language, flip] of [
-    ['en', 1],
-    ['ar', -1],
-  ] as const) {
-    await page.context().clearCookies();
-    await storeLanguage(page, language);
-    for (const shot of WITH_BACK) {
+});
+
+for (const shot of WITH_BACK) {
+  test(`${shot.name}: the back chevron points to the start edge, mirrored once in Arabic`, async ({
+    page,
+  }) => {
+    for (const [language, flip] of [
+      ['en', 1],
+      ['ar', -1],
+    ] as const) {
+      await storeLanguage(page, language);
       await goTo(page, shot.address, shot.selector);
       const icon = backIcon(page, shot.selector);
-      await expect(icon, shot.name).toBeVisible();
-      expect(await drawnFlip(icon), `${shot.name} in ${language}`).toBe(flip);
+      await expect(icon).toBeVisible();
+      expect(await drawnFlip(icon), language).toBe(flip);
       const button = await screen(page, shot.selector).locator('ion-back-button').boundingBox();
       const side = language === 'ar' ? button!.x > 300 : button!.x < 90;
-      expect(side, `${shot.name}: the back button at the start edge in ${language}`).toBe(true);
+      expect(side, `the back button at the start edge in ${language}`).toBe(true);
     }
-  }
-});
+  });
+}
 
 test.describe('in Arabic', () => {
   test.beforeEach(async ({ page }) => storeLanguage(page, 'ar'));

@@ -31,20 +31,29 @@ export interface IdleLoad {
 }
 
 /**
- * Code that no route names, loaded in the same queue: first the update prompt with the service
- * worker, which start as soon as they are in (the first screen needs neither); then the sheet
- * presenter, which the tabs' first sheet wants (the navigation layer imports the same module on
- * demand).
+ * Code that no route names, loaded in the same queue: the swipe back of pushed screens early (a
+ * few KB, wanted as soon as a screen is pushed); the sheet presenter, which the tabs' first
+ * sheet wants (the navigation layer imports the same module on demand); the story carousel with
+ * the stories tab, so that the viewer swipes as soon as it is shown; and the update prompt with
+ * the service worker, which start as soon as they are in. On a first visit they come last: the
+ * worker's set-up must not share the network with a screen's code. Once a worker serves the page,
+ * they come first, so that an update is offered early.
  */
 export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE_PRELOAD_EXTRAS', {
   factory: () => {
     const injector = inject(EnvironmentInjector);
+    const served = !!globalThis.navigator?.serviceWorker?.controller;
     return [
       {
-        rank: -1,
-        load: () => import('../updates/update-prompt').then(({ startUpdates }) => startUpdates(injector)),
+        rank: -0.5,
+        load: () => import('./edge-swipe').then(({ startEdgeSwipe }) => startEdgeSwipe(injector)),
       },
       { rank: LIKELY_NEXT.indexOf('chats') + 0.5, load: () => import('@ionic/angular/modal-controller') },
+      { rank: LIKELY_NEXT.indexOf('stories') + 0.5, load: () => import('../fullview/story-carousel') },
+      {
+        rank: served ? -1 : Infinity,
+        load: () => import('../updates/update-prompt').then(({ startUpdates }) => startUpdates(injector)),
+      },
     ];
   },
 });

@@ -1,9 +1,19 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { KeyboardResize } from '@capacitor/keyboard';
 
 const config: CapacitorConfig = {
   appId: 'com.lumora.tribeline',
   appName: 'Tribeline',
   webDir: 'dist/app',
+  plugins: {
+    // The web view shrinks to the space above the keyboard, as the web build's viewport does
+    // (interactive-widget), so fixed footers ride above it; the kit reads the mode and scrolls a
+    // focused field into view. Android needs the workaround once the app draws edge to edge.
+    Keyboard: {
+      resize: KeyboardResize.Native,
+      resizeOnFullScreen: true,
+    },
+  },
 };
 
 export default config;

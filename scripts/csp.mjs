@@ -3,8 +3,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { readSettings } from './settings.mjs';
-
 /** The origin of a web address; a path under the app has none (it is covered by 'self'). */
 function remoteOrigin(address) {
   return URL.canParse(address) && /^https?:$/.test(new URL(address).protocol)
@@ -57,7 +55,8 @@ export function withSecurityPolicy(html, policy) {
 
 export async function writeSecurityPolicy(folder, settings) {
   const file = join(folder, 'index.html');
-  const policy = securityPolicy(settings ?? (await readSettings()));
+  // Loaded here, not above: the browser tests load this file for securityPolicy() alone.
+  const policy = securityPolicy(settings ?? (await (await import('./settings.mjs')).readSettings()));
   writeFileSync(file, withSecurityPolicy(readFileSync(file, 'utf8'), policy));
   return policy;
 }

@@ -1,8 +1,11 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
+import { SETTINGS } from './src/app/settings';
+
 const config: CapacitorConfig = {
   appId: 'com.lumora.tribeline',
-  appName: 'Tribeline',
+  // The name under the icon: the settings' display name, like the page title and the manifest.
+  appName: SETTINGS.displayName,
   webDir: 'dist/app',
 };
 

@@ -44,3 +44,16 @@ test.describe('content security policy', () => {
     expect(ran).toBe(false);
   });
 });
+
+test('the built page and its manifest carry the name and description of the settings', async ({ page }) => {
+  await page.goto('/sign-in');
+  await expect(screen(page, 'app-sign-in')).toBeVisible();
+  await expect(page).toHaveTitle(SETTINGS.displayName);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', SETTINGS.description);
+  const manifest = await page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
+  expect(manifest).toMatchObject({
+    name: SETTINGS.displayName,
+    short_name: SETTINGS.displayName,
+    description: SETTINGS.description,
+  });
+});

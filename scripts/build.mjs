@@ -22,6 +22,8 @@ try {
   compile(ng, args);
   const folder = outputFolder(args);
   await writeSecurityPolicy(folder);
+  const { writeAppName } = await import('./app-name.mjs');
+  writeAppName(folder, await (await import('./settings.mjs')).readSettings());
   preloadStartScreen(folder);
 } catch (error) {
   if (!(error instanceof BuildError)) {

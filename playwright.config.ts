@@ -82,6 +82,8 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath,
+      // Playwright turns the popup blocker off by default; visitors have it on.
+      ignoreDefaultArgs: ['--disable-popup-blocking'],
       args: [
         '--disable-gpu',
         '--disable-quic',

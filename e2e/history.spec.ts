@@ -2,6 +2,7 @@ import { Locator, Page, Route } from '@playwright/test';
 
 import { SETTINGS } from '../src/app/settings';
 import { expect, openTabs, screen, settled, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import { isContactLinkRequest } from './helpers/menu';
 import { bridgeCalls, emulateAndroid, pressBackKey } from './helpers/phone';
 
 /** The screens the root outlet draws and does not hide: one once every movement is over. */
@@ -326,8 +327,6 @@ test.describe('Back with a sheet open', () => {
 // ---------------------------------------------------------------------------------------------
 // One action per intent.
 
-const CONTACT_ROUTE = `${SETTINGS.dashboardEndpoint}whatsapp.php?*`;
-
 async function recordOutsideLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const calls: string[] = [];
@@ -476,7 +475,7 @@ test.describe('two taps while the first one acts', () => {
       test(`${name} (${gap} ms apart)`, async ({ page }) => {
         const requests: string[] = [];
         await recordOutsideLinks(page);
-        await page.route(CONTACT_ROUTE, (route: Route) => {
+        await page.route(isContactLinkRequest, (route: Route) => {
           requests.push(route.request().url());
           return route.fulfill({
             json: { link: 'https://wa.example.com/chat?to=1' },

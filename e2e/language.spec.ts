@@ -1,6 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 
 import { SETTINGS } from '../src/app/settings';
+import en from '../src/assets/i18n/en.json';
 import { button, openFromSideMenu } from './helpers/account';
 import { expect, openTabs, screen, storeLanguage, storedLanguage, tapBack, test } from './helpers/app';
 
@@ -180,4 +181,49 @@ test.describe('account screens in another language', () => {
     await expect(screen(page, 'app-profile').locator('.select-text')).toHaveText('Homme');
     await expect(screen(page, 'app-profile').locator('.title-action')).toHaveText('Continuer');
   });
+});
+
+// A catalog that fails is one that never answers: the app stays in English, laid out so.
+test.describe('a right-to-left catalog that fails', () => {
+  const FAILURES: { name: string; file: string; reply: (route: Route) => Promise<void>; console?: RegExp }[] =
+    [
+      {
+        name: 'an error status',
+        file: 'ar.json',
+        reply: (route) => route.fulfill({ status: 500, body: 'oops' }),
+        console: /status of 500/,
+      },
+      {
+        name: "a missing file of the app's own texts",
+        file: 'app/ar.json',
+        reply: (route) => route.fulfill({ status: 404, body: 'Not found' }),
+        console: /status of 404/,
+      },
+      {
+        name: 'an HTML page',
+        file: 'ar.json',
+        reply: (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Sign in</p>' }),
+      },
+    ];
+  for (const { name, file, reply, console: expected } of FAILURES) {
+    test(`with ${name} leaves the app in English, left to right`, async ({ page, errors }) => {
+      if (expected) {
+        errors.allow(expected);
+      }
+      const answered: string[] = [];
+      await page.route(`**/assets/i18n/${file}`, async (route) => {
+        await reply(route);
+        answered.push(route.request().url());
+      });
+      await storeLanguage(page, 'ar');
+      await page.goto('/sign-in');
+      // The first screen waits for the stored language's catalog, whatever it answers.
+      const signIn = screen(page, 'app-sign-in');
+      await expect(signIn.getByRole('button', { name: en.new_user, exact: true })).toBeVisible();
+      expect(answered).toHaveLength(1);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      await expect(signIn.getByRole('button', { name: en.sign_in, exact: true })).toBeVisible();
+    });
+  }
 });

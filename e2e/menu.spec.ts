@@ -1,14 +1,17 @@
-import { Route } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
+import { contactLinkEndpoint } from '../src/app/buyappalert/contact-link-endpoint';
 import { SETTINGS } from '../src/app/settings';
 import { SIGNED_IN_MEMBER } from '../src/app/shared/sample-members';
 import { HOME_FEEDS } from '../src/app/shared/sample-posts';
+import enOwn from '../src/assets/i18n/app/en.json';
 import frOwn from '../src/assets/i18n/app/fr.json';
 import en from '../src/assets/i18n/en.json';
 import { expect, openTabs, screen, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import { home, openFeed, openFooter } from './helpers/feed';
 import {
   expectNoSheet,
+  isContactLinkRequest,
   menu,
   openMenu,
   openPromotion,
@@ -17,12 +20,17 @@ import {
   recordOutsideLinks,
 } from './helpers/menu';
 
-const CONTACT_ENDPOINT = `${SETTINGS.dashboardEndpoint}whatsapp.php`;
-const CONTACT_ROUTE = `${CONTACT_ENDPOINT}?*`;
 const CORS = { 'Access-Control-Allow-Origin': '*' };
+/** How long Chromium counts a tap as the user's activation, which a new window needs. */
+const USER_ACTIVATION_MS = 5000;
 
-test.beforeEach(async ({ page }) => {
-  await recordOutsideLinks(page);
+/** Tests tagged so open real windows, past the popup blocker; the others record them. */
+const REAL_WINDOWS = '@real-windows';
+
+test.beforeEach(async ({ page }, testInfo) => {
+  if (!testInfo.tags.includes(REAL_WINDOWS)) {
+    await recordOutsideLinks(page);
+  }
 });
 
 test.describe('side menu', () => {
@@ -184,17 +192,17 @@ if (!SETTINGS.demoMode) {
       page,
     }) => {
       const held: Route[] = [];
-      await page.route(CONTACT_ROUTE, (route) => {
+      await page.route(isContactLinkRequest, (route) => {
         held.push(route);
       });
       await openPromotion(page);
-      const asked = page.waitForRequest(CONTACT_ROUTE);
+      const asked = page.waitForRequest((request) => isContactLinkRequest(new URL(request.url())));
       await promotion(page).locator('.offer-backend-button').click();
       const request = await asked;
       await expectNoSheet(page);
 
       const url = new URL(request.url());
-      expect(url.origin + url.pathname).toBe(CONTACT_ENDPOINT);
+      expect(url.origin + url.pathname).toBe(contactLinkEndpoint(SETTINGS.dashboardEndpoint, page.url()));
       expect(url.search).toBe(`?product_name=${SETTINGS.productName}&source=${SETTINGS.editionTag}`);
       expect(request.method()).toBe('GET');
       const headers = await request.allHeaders();
@@ -209,6 +217,47 @@ if (!SETTINGS.demoMode) {
         .poll(() => outsideLinks(page))
         .toEqual([['https://wa.example.com/chat?to=1', '_system', 'location=no,noopener']]);
     });
+
+    // Only a request allowed to outlast the tap's activation (5 s in Chromium) can reply this late.
+    if (SETTINGS.contactLinkTimeoutMs > USER_ACTIVATION_MS) {
+      test(
+        'a reply that comes after the tap can no longer open a window is offered in a toast, whose tap opens it',
+        { tag: REAL_WINDOWS },
+        async ({ page, context }) => {
+          const link = 'https://wa.example.com/chat?to=1';
+          await context.route(`${new URL(link).origin}/**`, (route) =>
+            route.fulfill({ contentType: 'text/html', body: '<title>chat</title>' }),
+          );
+          const held: Route[] = [];
+          await page.route(isContactLinkRequest, (route) => {
+            held.push(route);
+          });
+          const windows: Page[] = [];
+          context.on('page', (opened) => windows.push(opened));
+          await openPromotion(page);
+          await promotion(page).locator('.offer-backend-button').click();
+          await expectNoSheet(page);
+          await expect.poll(() => held.length).toBe(1);
+          // What the popup blocker goes by: the tap's user activation has run out.
+          await page.waitForFunction(() => !navigator.userActivation.isActive, undefined, {
+            timeout: 15_000,
+          });
+          await held[0].fulfill({ json: { link }, headers: CORS });
+
+          const offer = page.locator('ion-toast.contact-link-offer');
+          await expect(offer.getByText(enOwn.contact_link_ready)).toBeVisible();
+          expect(windows).toEqual([]);
+          const opening = context.waitForEvent('page');
+          await offer.getByRole('button', { name: enOwn.contact_link_open, exact: true }).click();
+          const opened = await opening;
+          await expect.poll(() => opened.url()).toBe(link);
+          expect(await opened.evaluate(() => window.opener)).toBeNull();
+          await opened.close();
+          await expect(offer).toHaveCount(0);
+          await expect(home(page)).toBeVisible();
+        },
+      );
+    }
 
     // What a reply's content may be is contactLink's unit table; here, what only a network shows.
     const BAD_REPLIES: { name: string; reply: (route: Route) => Promise<void>; console?: RegExp }[] = [
@@ -231,7 +280,7 @@ if (!SETTINGS.demoMode) {
     test('a failed or unreadable reply opens nothing and shows nothing', async ({ page, errors }) => {
       const replies = [...BAD_REPLIES];
       const answered: string[] = [];
-      await page.route(CONTACT_ROUTE, async (route) => {
+      await page.route(isContactLinkRequest, async (route) => {
         const next = replies.shift()!;
         await next.reply(route);
         answered.push(next.name);

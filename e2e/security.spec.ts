@@ -1,6 +1,19 @@
-import { securityPolicy } from '../scripts/csp.mjs';
+import { execFileSync } from 'node:child_process';
+
 import { SETTINGS } from '../src/app/settings';
 import { expect, screen, test } from './helpers/app';
+
+/**
+ * The policy the build writes, from the build's own function and settings reader. Run by Node
+ * itself: the test runner's loader cannot load the build scripts, which are ES modules.
+ */
+function builtPolicy(): string {
+  const script = `
+    import { securityPolicy } from './scripts/csp.mjs';
+    import { readSettings } from './scripts/settings.mjs';
+    process.stdout.write(securityPolicy(await readSettings()));`;
+  return execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' });
+}
 
 function origin(address: string, base: string): string {
   return new URL(address, base).origin;
@@ -14,8 +27,8 @@ test.describe('content security policy', () => {
     await page.goto('/sign-in');
     await expect(screen(page, 'app-sign-in')).toBeVisible();
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    // The build writes it from the settings with this function: a host the app adds is allowed there.
-    expect(policy).toBe(securityPolicy(SETTINGS));
+    // A host the app adds to the settings and the policy function is expected here too.
+    expect(policy).toBe(builtPolicy());
     const rules = new Map(
       (policy ?? '').split(';').map((rule) => {
         const [name, ...values] = rule.trim().split(/\s+/);

@@ -19,11 +19,16 @@ try {
   const ng = installedAngular();
   // The policy writer reads the settings with TypeScript, so it loads once the install is known.
   const { writeSecurityPolicy } = await import('./csp.mjs');
+  const { readSettings, SettingsError } = await import('./settings.mjs');
+  // Settings the app cannot work with stop the build before a minute of compiling.
+  const settings = await readSettings().catch((error) => {
+    throw error instanceof SettingsError ? new BuildError(error.message) : error;
+  });
   compile(ng, args);
   const folder = outputFolder(args);
-  await writeSecurityPolicy(folder);
+  await writeSecurityPolicy(folder, settings);
   const { writeAppName } = await import('./app-name.mjs');
-  writeAppName(folder, await (await import('./settings.mjs')).readSettings());
+  writeAppName(folder, settings);
   preloadStartScreen(folder);
 } catch (error) {
   if (!(error instanceof BuildError)) {

@@ -3,6 +3,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkSettings, readSettings } from './settings.mjs';
+
 /** The origin of a web address; a path under the app has none (it is covered by 'self'). */
 function remoteOrigin(address) {
   return URL.canParse(address) && /^https?:$/.test(new URL(address).protocol)
@@ -12,7 +14,9 @@ function remoteOrigin(address) {
 
 const sources = (...list) => [...new Set(list.filter(Boolean))].join(' ');
 
+/** The policy for the settings; settings the app cannot work with are refused (SettingsError). */
 export function securityPolicy(settings) {
+  checkSettings(settings);
   const directives = {
     'default-src': "'self'",
     'script-src': "'self'",
@@ -55,8 +59,7 @@ export function withSecurityPolicy(html, policy) {
 
 export async function writeSecurityPolicy(folder, settings) {
   const file = join(folder, 'index.html');
-  // Loaded here, not above: the browser tests load this file for securityPolicy() alone.
-  const policy = securityPolicy(settings ?? (await (await import('./settings.mjs')).readSettings()));
+  const policy = securityPolicy(settings ?? (await readSettings()));
   writeFileSync(file, withSecurityPolicy(readFileSync(file, 'utf8'), policy));
   return policy;
 }

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { SETTINGS } from '../src/app/settings.ts';
 import { securityPolicy, withSecurityPolicy, writeSecurityPolicy } from './csp.mjs';
-import { readSettings } from './settings.mjs';
+import { SettingsError, readSettings } from './settings.mjs';
 
 function directives(policy) {
   return Object.fromEntries(
@@ -46,9 +46,9 @@ describe('securityPolicy', () => {
       ["'self'", 'data:', 'https://files.other.test'],
     ],
     [
-      'an address that is not a web address',
-      { dashboardEndpoint: "javascript:alert(1)'; script-src *" },
-      ["'self'"],
+      'a logo address that is not a web address',
+      { marketplaceLogo: "javascript:alert(1)'; img-src *" },
+      ["'self'", 'https://dashboard.example.com'],
       ["'self'", 'data:'],
     ],
   ])('with %s allows exactly its hosts', (_, change, connect, img) => {
@@ -57,6 +57,13 @@ describe('securityPolicy', () => {
     expect(rules['img-src']).toEqual(img);
     expect(rules['script-src']).toEqual(["'self'"]);
     expect(rules['default-src']).toEqual(["'self'"]);
+  });
+
+  // Which dashboard addresses are accepted is the settings' table (settings.test.mjs).
+  it('is refused for a dashboard address the app cannot join its request to', () => {
+    expect(() =>
+      securityPolicy({ ...BASE, dashboardEndpoint: "javascript:alert(1)'; script-src *" }),
+    ).toThrow(SettingsError);
   });
 });
 

@@ -1,6 +1,7 @@
 // The serving script on its own: a small build folder of its own, requests sent as written.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +14,7 @@ function get(port, path) {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode, body }));
+      response.on('end', () => resolve({ status: response.statusCode, body, headers: response.headers }));
     })
       .on('error', reject)
       .end();
@@ -65,9 +66,12 @@ describe('serve-dist', () => {
     const port = portOf(await start({ DIST_DIR: join(folder, 'app'), PORT: '0' }));
     expect(port).toBeGreaterThan(0);
 
-    expect(await get(port, '/assets/a.json')).toEqual({ status: 200, body: '{"inside":true}' });
-    // Addresses without an extension are the app's routes: index.html answers them.
-    expect(await get(port, '/tabs/home')).toEqual({ status: 200, body: '<p>the app</p>' });
+    expect(await get(port, '/assets/a.json')).toMatchObject({ status: 200, body: '{"inside":true}' });
+    // Any address that is no file of the build is one of the app's: index.html answers it.
+    for (const path of ['/tabs/home', '/sign-in%', '/..%2F', '/%E0%A4%A', `/${'x'.repeat(2_000_000)}`]) {
+      expect(await get(port, path), path.slice(0, 40)).toMatchObject({ status: 200, body: '<p>the app</p>' });
+    }
+    expect(await get(port, '/assets/missing.json')).toMatchObject({ status: 404 });
     for (const path of [
       '/..%2Fapp-secret%2Fx',
       '/../app-secret/x',
@@ -79,8 +83,44 @@ describe('serve-dist', () => {
     ]) {
       const served = await get(port, path);
       expect(served.body, path).not.toContain('secret');
-      expect([200, 400, 404], path).toContain(served.status);
+      expect([200, 404], path).toContain(served.status);
     }
+  });
+
+  it('sends the safety headers with every answer', async () => {
+    const port = portOf(await start({ DIST_DIR: join(folder, 'app'), PORT: '0' }));
+    for (const path of ['/assets/a.json', '/tabs/home', '/assets/missing.json']) {
+      expect((await get(port, path)).headers, path).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        'content-security-policy': "frame-ancestors 'none'",
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      });
+    }
+  });
+
+  it('keeps serving while a build rewrites the folder', async () => {
+    const build = mkdtempSync(join(tmpdir(), 'serve-dist-build-'));
+    writeFileSync(join(build, 'index.html'), '<p>the app</p>');
+    const output = start({ DIST_DIR: build, PORT: '0' });
+    const port = portOf(await output);
+    const files = Array.from({ length: 20 }, (_, i) => `chunk-${i}.js`);
+    for (let round = 0; round < 30; round++) {
+      const requests = files.map((file) => get(port, `/${file}`));
+      await Promise.all(files.map((file) => rm(join(build, file), { force: true })));
+      await Promise.all(
+        files.map((file) => writeFile(join(build, file), `// ${round} ${'x'.repeat(50_000)}`)),
+      );
+      for (const { status } of await Promise.all(requests)) {
+        expect([200, 404]).toContain(status);
+      }
+    }
+    // Between the clean-up and the new index.html, then after it.
+    rmSync(join(build, 'index.html'));
+    expect(await get(port, '/tabs/home')).toMatchObject({ status: 503 });
+    writeFileSync(join(build, 'index.html'), '<p>the new app</p>');
+    expect(await get(port, '/tabs/home')).toMatchObject({ status: 200, body: '<p>the new app</p>' });
+    rmSync(build, { recursive: true, force: true });
   });
 
   it('stops with a clear message when there is no build', async () => {

@@ -1,16 +1,23 @@
 import { Locator, Page } from '@playwright/test';
 
+import { contactLinkEndpoint } from '../../src/app/buyappalert/contact-link-endpoint';
+import { SETTINGS } from '../../src/app/settings';
 import { expect, openTabs, screen } from './app';
 
 type OpenCall = [url: string, target: string, features: string];
 
-/** Replaces window.open before the app starts, so that outside links are recorded, not opened. */
+/**
+ * Replaces window.open before the app starts, so that outside links are recorded, not opened.
+ * Like the popup blocker, it drops a call that no recent tap allowed.
+ */
 export async function recordOutsideLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const calls: unknown[][] = [];
     Object.assign(window, { __outsideLinks: calls });
     window.open = (...args: unknown[]) => {
-      calls.push(args);
+      if (navigator.userActivation.isActive) {
+        calls.push(args);
+      }
       return null;
     };
   });
@@ -18,6 +25,11 @@ export async function recordOutsideLinks(page: Page): Promise<void> {
 
 export function outsideLinks(page: Page): Promise<OpenCall[]> {
   return page.evaluate(() => (window as unknown as { __outsideLinks: OpenCall[] }).__outsideLinks);
+}
+
+/** Whether a request is the contact-link request, its address joined as the app joins it. */
+export function isContactLinkRequest(url: URL): boolean {
+  return url.origin + url.pathname === contactLinkEndpoint(SETTINGS.dashboardEndpoint, url.href);
 }
 
 /** The side menu sheet. */

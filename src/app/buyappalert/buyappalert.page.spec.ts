@@ -10,6 +10,7 @@ import { APP_SETTINGS } from '../app-config';
 import { SETTINGS } from '../settings';
 import { Navigation } from '../navigation/navigation';
 import { BuyappalertPage } from './buyappalert.page';
+import { contactLinkEndpoint } from './contact-link-endpoint';
 
 describe('BuyappalertPage contact link', () => {
   const nav = { closeSheet: vi.fn(), openOutside: vi.fn() };
@@ -51,7 +52,8 @@ describe('BuyappalertPage contact link', () => {
   it('closes the sheet at once and opens the link of a prompt reply', () => {
     button.click();
     const request = http.expectOne(
-      `${SETTINGS.dashboardEndpoint}whatsapp.php?product_name=${SETTINGS.productName}&source=${SETTINGS.editionTag}`,
+      `${contactLinkEndpoint(SETTINGS.dashboardEndpoint, document.baseURI)}` +
+        `?product_name=${SETTINGS.productName}&source=${SETTINGS.editionTag}`,
     );
     expect(nav.closeSheet).toHaveBeenCalledOnce();
     expect(nav.openOutside).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { DOCUMENT, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { EMPTY, catchError, map, timeout } from 'rxjs';
@@ -7,6 +7,8 @@ import { EMPTY, catchError, map, timeout } from 'rxjs';
 import { APP_SETTINGS } from '../app-config';
 import { Navigation } from '../navigation/navigation';
 import { contactLink } from './contact-link';
+import { ContactLinkOpener } from './contact-link-opener';
+import { contactLinkEndpoint } from './contact-link-endpoint';
 
 /** The promotion sheet; its brand names stay as they are in every language. */
 @Component({
@@ -22,6 +24,8 @@ export class BuyappalertPage {
   private readonly nav = inject(Navigation);
   private readonly http = inject(HttpClient);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly document = inject(DOCUMENT);
+  private readonly contactLinkOpener = inject(ContactLinkOpener);
 
   protected readonly marketplaceLogo = this.settings.marketplaceLogo;
   protected readonly messagingLogo = this.settings.messagingLogo;
@@ -39,12 +43,13 @@ export class BuyappalertPage {
     this.nav.openOutside(this.settings.purchasePage);
   }
 
-  // The reply outlives the sheet and opens its link over whatever screen shows by then. A
-  // failed, late or unusable reply opens nothing and says nothing.
+  // The reply outlives the sheet and opens its link over whatever screen shows by then (offered
+  // in a toast once the tap is too long ago for the browser to open it). A failed, timed-out or
+  // unusable reply opens nothing and says nothing.
   protected navWhatsapp(): void {
     const { dashboardEndpoint, productName, editionTag, contactLinkTimeoutMs } = this.settings;
     this.http
-      .get<unknown>(`${dashboardEndpoint}whatsapp.php`, {
+      .get<unknown>(contactLinkEndpoint(dashboardEndpoint, this.document.baseURI), {
         params: new HttpParams().set('product_name', productName).set('source', editionTag),
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       })
@@ -55,7 +60,7 @@ export class BuyappalertPage {
       )
       .subscribe((link) => {
         if (link) {
-          this.nav.openOutside(link);
+          this.contactLinkOpener.open(link);
         }
       });
     this.nav.closeSheet();

@@ -25,17 +25,23 @@ async function applyStoredLanguage(): Promise<void> {
   }
 }
 
-export function provideCatalogs(): (Provider | EnvironmentProviders)[] {
+/** The translation service and its loader; the catalog of the stored language is applied apart. */
+export function provideCatalogLoading(): (Provider | EnvironmentProviders)[] {
   return [
     provideTranslateService({
       loader: [
-        // The 92 keys of each language, and beside them the app's own texts.
-        provideTranslateHttpLoader({ resources: ['assets/i18n/', 'assets/i18n/app/'] }),
+        // The 92 keys of each language, and beside them the app's own texts. A file that fails
+        // fails its language: the loader would otherwise take it as empty and switch to that
+        // language with English texts.
+        provideTranslateHttpLoader({ resources: ['assets/i18n/', 'assets/i18n/app/'], failOnError: true }),
         TranslateHttpLoader,
         { provide: TranslateLoader, useClass: CatalogLoader },
       ],
       fallbackLang: FALLBACK_LANGUAGE,
     }),
-    provideAppInitializer(applyStoredLanguage),
   ];
+}
+
+export function provideCatalogs(): (Provider | EnvironmentProviders)[] {
+  return [...provideCatalogLoading(), provideAppInitializer(applyStoredLanguage)];
 }

@@ -31,4 +31,16 @@ describe('OutsideLink', () => {
     expect(open).toHaveBeenCalledWith('https://example.com/buy', '_system', 'location=no,noopener');
     open.mockRestore();
   });
+
+  // The popup blocker lets a window open only within a tap's activation.
+  it.each([
+    [{ isActive: true }, true],
+    [{ isActive: false }, false],
+    [undefined, true],
+  ])('with the user activation %j, a link can open now: %s', (activation, expected) => {
+    // jsdom has no user activation, like a browser that cannot tell.
+    Object.defineProperty(navigator, 'userActivation', { value: activation, configurable: true });
+    expect(new OutsideLink().canOpenNow()).toBe(expected);
+    Reflect.deleteProperty(navigator, 'userActivation');
+  });
 });

@@ -23,6 +23,19 @@ export const OPEN_FEATURES = 'location=no,noopener';
 /** Hands an address to the system browser; the app and its history stay as they are. */
 @Injectable({ providedIn: 'root' })
 export class OutsideLink {
+  /**
+   * Whether a link opened now reaches the user. A browser opens a window only within a tap's
+   * user activation (about 5 s in Chromium); later its popup blocker drops it without a word.
+   * The phone builds hand links to the system, which asks for no tap.
+   */
+  canOpenNow(): boolean {
+    if (Capacitor.isNativePlatform()) {
+      return true;
+    }
+    // A browser that cannot tell is tried as before.
+    return navigator.userActivation?.isActive ?? true;
+  }
+
   open(url: unknown): void {
     if (!isWebAddress(url)) {
       return;

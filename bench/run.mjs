@@ -10,6 +10,7 @@ import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { PHONE_INDEX, calibrateThrottle } from './cpu.mjs';
+import { measureFirstVisit } from './first-visit.mjs';
 import { FRAME_FLOOR_MS, LATENCY_FLOOR_MS, formatMs, measureMovements } from './movements.mjs';
 import { median } from './stats.mjs';
 
@@ -45,6 +46,9 @@ const BUDGETS = {
   lighthousePerformance: 85,
   lcpSeconds: 3.9,
   totalBlockingTimeMs: 50,
+  defaultsTotalBlockingTimeMs: 100,
+  /** A first visit's movement with the worker on, against the same one with it blocked. */
+  firstVisitWorkerRatio: 1.5,
   movementFrameMs: 100,
   movementLatencyMs: 100,
   listSwitchScriptMs: 50,
@@ -110,6 +114,11 @@ function kindOf(type, url) {
   return 'other';
 }
 
+/**
+ * Lighthouse's performance figures, median of 3. With `cpu`, on the bench's calibrated phone;
+ * without, at Lighthouse's own defaults (mobile, 4x CPU whatever the host), as a person running
+ * it or PageSpeed sees them.
+ */
 async function measureLighthouse(cpu) {
   const runs = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
@@ -124,7 +133,7 @@ async function measureLighthouse(cpu) {
         logLevel: 'error',
         onlyCategories: ['performance'],
         // The same phone as the rest of the bench; the network stays Lighthouse's mobile one.
-        throttling: { cpuSlowdownMultiplier: cpu.rate },
+        ...(cpu ? { throttling: { cpuSlowdownMultiplier: cpu.rate } } : {}),
       });
       const { categories, audits } = result.lhr;
       runs.push({
@@ -132,6 +141,11 @@ async function measureLighthouse(cpu) {
         fcp: audits['first-contentful-paint'].numericValue / 1000,
         lcp: audits['largest-contentful-paint'].numericValue / 1000,
         tbt: audits['total-blocking-time'].numericValue,
+        longTasks: (audits['long-tasks']?.details?.items ?? []).map((task) => ({
+          url: task.url,
+          startTime: Math.round(task.startTime),
+          duration: Math.round(task.duration),
+        })),
       });
     } finally {
       await chrome.kill();
@@ -385,6 +399,10 @@ function worst(movements, key) {
   return movements.reduce((found, entry) => (entry[key] > found[key] ? entry : found));
 }
 
+function firstVisitOptions() {
+  return { origin: ORIGIN, viewport: VIEWPORT, runs: JOURNEY_RUNS, log: console.log };
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     execSync('npm run build', { stdio: 'inherit' });
@@ -417,6 +435,28 @@ async function main() {
       }
       return;
     }
+    if (process.argv.includes('--lighthouse-only')) {
+      // A quick look while working on start-up: no table, no files written.
+      for (const [name, lh] of [
+        ['calibrated', await measureLighthouse(cpu)],
+        ['defaults', await measureLighthouse(null)],
+      ]) {
+        console.log(
+          `Lighthouse ${name}: performance ${lh.performance}, FCP ${lh.fcp.toFixed(2)} s, LCP ${lh.lcp.toFixed(2)} s, TBT ${Math.round(lh.tbt)} ms`,
+        );
+        for (const run of lh.runs) {
+          console.log(`  TBT ${Math.round(run.tbt)} ms, long tasks ${JSON.stringify(run.longTasks)}`);
+        }
+      }
+      return;
+    }
+    if (process.argv.includes('--first-visit-only')) {
+      // A quick look while working on the worker: no table, no files written.
+      for (const entry of await measureFirstVisit(browser, firstVisitOptions())) {
+        console.log(`${entry.name}: ${JSON.stringify(entry.samples)}`);
+      }
+      return;
+    }
     if (process.argv.includes('--switches-only')) {
       // A quick look while working on a list: no table, no files written.
       for (const spec of SWITCHES) {
@@ -426,6 +466,8 @@ async function main() {
     }
     const first = await measureFirstScreen(browser);
     const lh = await measureLighthouse(cpu);
+    const lhDefaults = await measureLighthouse(null);
+    const firstVisit = await measureFirstVisit(browser, firstVisitOptions());
     const switches = [];
     for (const spec of SWITCHES) {
       switches.push({ name: spec.name, scriptMs: await measureSwitch(browser, cpu, spec) });
@@ -487,6 +529,25 @@ async function main() {
         `≤ ${BUDGETS.totalBlockingTimeMs} ms`,
         lh.tbt <= BUDGETS.totalBlockingTimeMs,
       ),
+      info(
+        'Lighthouse at its defaults (mobile, 4x CPU whatever the host), median of 3',
+        `performance ${lhDefaults.performance}, FCP ${lhDefaults.fcp.toFixed(2)} s, LCP ${lhDefaults.lcp.toFixed(2)} s`,
+      ),
+      row(
+        "Total blocking time at Lighthouse's defaults (median of 3)",
+        `${Math.round(lhDefaults.tbt)} ms`,
+        `≤ ${BUDGETS.defaultsTotalBlockingTimeMs} ms`,
+        lhDefaults.tbt <= BUDGETS.defaultsTotalBlockingTimeMs,
+      ),
+      ...firstVisit.map((entry) => {
+        const ratio = Math.max(entry.workerMs, entry.cachingMs) / entry.blockedMs;
+        return row(
+          `First visit with the worker on, tap to screen drawn: ${entry.name} (median of ${JOURNEY_RUNS})`,
+          `${Math.round(entry.workerMs)} ms at once, ${Math.round(entry.cachingMs)} ms while it caches; ${Math.round(entry.blockedMs)} ms blocked (${ratio.toFixed(2)}x)`,
+          `≤ ${BUDGETS.firstVisitWorkerRatio}x blocked`,
+          ratio <= BUDGETS.firstVisitWorkerRatio,
+        );
+      }),
       ...switches.map((entry) =>
         row(
           `Switch to ${entry.name}, script on the phone's CPU`,
@@ -535,6 +596,8 @@ async function main() {
           cpu,
           firstScreen: first,
           lighthouse: lh,
+          lighthouseDefaults: lhDefaults,
+          firstVisit,
           switches,
           heap,
           picturesMB: pictures,

@@ -1,5 +1,16 @@
 import { VIEWED_STORY } from '../src/app/shared/sample-stories';
-import { expect, openTabs, picture, screen, sheet, size, storeLanguage, tapBack, test } from './helpers/app';
+import {
+  expect,
+  openTabs,
+  picture,
+  screen,
+  settled,
+  sheet,
+  size,
+  storeLanguage,
+  tapBack,
+  test,
+} from './helpers/app';
 import { activeSlide, openStoryViewer, swipe } from './helpers/stories';
 
 const SLIDES = VIEWED_STORY.slides;
@@ -103,12 +114,41 @@ test.describe('story viewer', () => {
     });
   }
 
-  test('the carousel loads with the viewer, not before', async ({ page }) => {
-    await openTabs(page, 'stories');
+  test("the carousel's code comes with the stories tab, not with the first screen", async ({ page }) => {
+    await openTabs(page, 'home');
     expect(await page.evaluate(() => customElements.get('swiper-container'))).toBeUndefined();
+    await page.locator('ion-tab-button[tab="stories"]').click();
+    await expect(screen(page, 'app-stories')).toBeVisible();
+    // Before any tile is tapped: the viewer finds it running.
+    await expect.poll(() => page.evaluate(() => !!customElements.get('swiper-container'))).toBe(true);
+  });
+
+  test('a carousel whose code fails to arrive is reported, and swipes once it arrives', async ({
+    page,
+    errors,
+  }) => {
+    let failing = true;
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      // Swiper's own code, whichever chunk the build puts it in.
+      if (failing && (await response.text()).includes('slideActiveClass')) {
+        await route.abort();
+      } else {
+        await route.fulfill({ response });
+      }
+    });
+    errors.allow(/story carousel could not load|Failed to load resource/);
+    await openTabs(page, 'stories');
     await screen(page, 'app-stories').locator('.story-tile').first().click();
-    await expect(sheet(page).locator('.story-slide.swiper-slide-active')).toBeInViewport({ ratio: 1 });
-    expect(await page.evaluate(() => !!customElements.get('swiper-container'))).toBe(true);
+    const viewer = sheet(page).locator('app-fullview');
+    await expect(viewer).toBeVisible();
+    await expect.poll(() => errors.seen.join('\n')).toMatch(/story carousel could not load/);
+
+    failing = false;
+    await expect(activeSlide(viewer)).toBeInViewport({ ratio: 1 });
+    await settled(page);
+    await swipe(page, 'up');
+    await expect(activeSlide(viewer)).toHaveAttribute('aria-label', /^2 /);
   });
 
   test('the hint follows the language; names and times do not', async ({ page }) => {

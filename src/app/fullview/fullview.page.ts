@@ -1,9 +1,10 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 
 import { Navigation } from '../navigation/navigation';
 import { VIEWED_STORY } from '../shared/sample-stories';
+import { loadCarousel } from './load-carousel';
 
 @Component({
   selector: 'app-fullview',
@@ -22,12 +23,21 @@ export class FullviewPage implements ViewDidEnter {
 
   protected readonly story = VIEWED_STORY;
 
+  private closed = false;
+  // Asked for as the sheet starts opening, not once it is open: it arrives while the sheet moves in.
+  private readonly carouselCode = loadCarousel(() => this.closed);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  }
+
   ionViewDidEnter(): void {
-    import('./story-carousel')
-      .then(({ startCarousel }) => startCarousel(this.carousel().nativeElement, this.option1))
-      .catch(() => {
-        // Without its script the first picture still fills the sheet; nothing to report.
-      });
+    // The carousel measures itself on start, so it starts once the sheet stands at its full size.
+    void this.carouselCode.then((code) => {
+      if (code && !this.closed) {
+        code.startCarousel(this.carousel().nativeElement, this.option1);
+      }
+    });
   }
 
   protected dismiss(): void {

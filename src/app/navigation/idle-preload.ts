@@ -31,20 +31,24 @@ export interface IdleLoad {
 }
 
 /**
- * Code that no route names, loaded in the same queue: first the update prompt with the service
- * worker, which start as soon as they are in (the first screen needs neither); then the sheet
- * presenter, which the tabs' first sheet wants (the navigation layer imports the same module on
- * demand).
+ * Code that no route names, loaded in the same queue: the sheet presenter, which the tabs' first
+ * sheet wants (the navigation layer imports the same module on demand); the story carousel with
+ * the stories tab, so that the viewer swipes as soon as it is shown; and the update prompt with
+ * the service worker, which start as soon as they are in. On a first visit they come last: the
+ * worker's set-up must not share the network with a screen's code. Once a worker serves the page,
+ * they come first, so that an update is offered early.
  */
 export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE_PRELOAD_EXTRAS', {
   factory: () => {
     const injector = inject(EnvironmentInjector);
+    const served = !!globalThis.navigator?.serviceWorker?.controller;
     return [
+      { rank: LIKELY_NEXT.indexOf('chats') + 0.5, load: () => import('@ionic/angular/modal-controller') },
+      { rank: LIKELY_NEXT.indexOf('stories') + 0.5, load: () => import('../fullview/story-carousel') },
       {
-        rank: -1,
+        rank: served ? -1 : Infinity,
         load: () => import('../updates/update-prompt').then(({ startUpdates }) => startUpdates(injector)),
       },
-      { rank: LIKELY_NEXT.indexOf('chats') + 0.5, load: () => import('@ionic/angular/modal-controller') },
     ];
   },
 });

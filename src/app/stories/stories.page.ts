@@ -26,6 +26,9 @@ export class StoriesPage {
 
   ionViewDidEnter(): void {
     this.drawn.entered();
+    // A tile opens the viewer, whose carousel must swipe from the moment it is shown. A failure
+    // here is no loss: the viewer asks again, and reports it if it fails there too.
+    import('../fullview/story-carousel').catch(() => undefined);
   }
 
   protected my_profile(): void {

@@ -11,21 +11,28 @@ import {
 } from '@angular/core';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
+import { filter, from } from 'rxjs';
+
+import { cacheAhead } from './cache-ahead';
+import { whenQuiet } from './quiet-moments';
 
 const ACTIVATE_WAIT_MS = 3000;
 
+/** How long the visitor must leave the app alone before the service worker is set up. */
+export const REGISTER_QUIET_MS = 2000;
+
 /**
- * The service worker and the update prompt, set up after the first screen: drawing it needs
- * neither, and their code stays out of the first download.
+ * The service worker and the update prompt, set up once every screen's code is in (the idle
+ * preload loads this last) and the visitor has paused: the worker's start-up then holds up no
+ * request a movement makes. Their code stays out of the first download.
  */
 export function startUpdates(parent: EnvironmentInjector): void {
   const injector = createEnvironmentInjector(
     [
-      // Caches the whole app after the first visit, so that it starts and works offline.
+      // Keeps the whole app (cacheAhead fills it), so that later starts work offline.
       provideServiceWorker('ngsw-worker.js', {
         enabled: !isDevMode(),
-        registrationStrategy: 'registerWhenStable:10000',
+        registrationStrategy: () => from(whenQuiet(REGISTER_QUIET_MS)),
       }),
       UpdatePrompt,
     ],
@@ -36,7 +43,11 @@ export function startUpdates(parent: EnvironmentInjector): void {
   for (const initializer of injector.get(APP_INITIALIZER, [])) {
     runInInjectionContext(injector, initializer);
   }
-  injector.get(UpdatePrompt).start();
+  const prompt = injector.get(UpdatePrompt);
+  prompt.start();
+  if (prompt.enabled) {
+    cacheAhead().catch(ignore);
+  }
 }
 
 /**
@@ -53,6 +64,10 @@ export class UpdatePrompt {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private offered = false;
+
+  get enabled(): boolean {
+    return this.updates.isEnabled;
+  }
 
   start(): void {
     if (!this.updates.isEnabled) {
@@ -113,5 +128,6 @@ export class UpdatePrompt {
 }
 
 function ignore(): void {
-  // An update check that fails is tried again the next time the app comes to the front.
+  // An update check that fails is tried again the next time the app comes to the front, and a
+  // file not cached ahead is taken at the next start.
 }

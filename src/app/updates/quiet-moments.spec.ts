@@ -1,0 +1,43 @@
+import { whenQuiet } from './quiet-moments';
+
+/** jsdom has no idle callbacks: an idle moment comes after this fallback. */
+const IDLE_MS = 200;
+
+describe('whenQuiet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function watch(ms: number): { resolved: () => boolean } {
+    let done = false;
+    void whenQuiet(ms).then(() => (done = true));
+    return { resolved: () => done };
+  }
+
+  it('resolves once the visitor has left the page alone for the time asked', async () => {
+    const quiet = watch(1000);
+    await vi.advanceTimersByTimeAsync(900);
+    expect(quiet.resolved()).toBe(false);
+    await vi.advanceTimersByTimeAsync(100 + IDLE_MS);
+    expect(quiet.resolved()).toBe(true);
+  });
+
+  it.each(['pointerdown', 'keydown', 'touchstart', 'wheel'])('waits afresh after a %s', async (type) => {
+    const quiet = watch(1000);
+    await vi.advanceTimersByTimeAsync(800);
+    document.dispatchEvent(new Event(type));
+    await vi.advanceTimersByTimeAsync(800 + IDLE_MS);
+    expect(quiet.resolved()).toBe(false);
+    await vi.advanceTimersByTimeAsync(200 + IDLE_MS);
+    expect(quiet.resolved()).toBe(true);
+  });
+
+  it('waits afresh after an input that comes while it looks for an idle moment', async () => {
+    const quiet = watch(1000);
+    await vi.advanceTimersByTimeAsync(1000 + IDLE_MS / 2);
+    document.dispatchEvent(new Event('pointerdown'));
+    await vi.advanceTimersByTimeAsync(IDLE_MS);
+    expect(quiet.resolved()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000 + IDLE_MS);
+    expect(quiet.resolved()).toBe(true);
+  });
+});

@@ -28,8 +28,13 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // Handler names follow the screens' own vocabulary (my_profile, chat_screen).
       '@typescript-eslint/naming-convention': 'off',
-      // Angular's type guards take parameters only for their signature.
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // A parameter list is the signature an interface asks for (a pipe's transform, a guard, a
+      // resolver), used or not; `ng generate` writes them so.
+      '@typescript-eslint/no-unused-vars': ['error', { args: 'none' }],
+      // `ng generate directive` writes an empty constructor to fill in.
+      '@typescript-eslint/no-empty-function': ['error', { allow: ['constructors'] }],
+      // `ng generate interface` writes an empty interface to fill in; an empty `{}` type still fails.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }],
     },
   },
   {

@@ -2,7 +2,6 @@ import { defineConfig, devices } from '@playwright/test';
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 /** Workers load this file too; only the main process checks the machine and starts the server. */
 const MAIN = process.env['TEST_WORKER_INDEX'] === undefined;
 
@@ -30,20 +29,25 @@ function chromiumPath(): string {
 }
 
 /**
- * The tests start their own server of dist/app: answers from another program on the port would
- * test something else, so a taken port stops the run.
+ * The tests start their own server of dist/app, never another program's answers: when the port
+ * asked for (E2E_PORT, else 4300) is taken, say by another checkout's tests, the system lends a
+ * free one. Workers read the port the main process settled on from the environment it hands down.
  */
-function checkPortFree(port: number): void {
+function settlePort(wanted: number): number {
   const probe = `const s = require('node:net').createServer();
     s.once('error', () => process.exit(3));
-    s.listen(${port}, '127.0.0.1', () => s.close(() => process.exit(0)));`;
+    s.listen(Number(process.argv[1]), '127.0.0.1', () => {
+      process.stdout.write(String(s.address().port));
+      s.close();
+    });`;
+  const listen = (port: number) =>
+    Number(execFileSync(process.execPath, ['-e', probe, String(port)], { encoding: 'utf8' }));
   try {
-    execFileSync(process.execPath, ['-e', probe]);
+    return listen(wanted);
   } catch {
-    throw new Error(
-      `Port ${port} on 127.0.0.1 is taken by another program. The browser tests serve dist/app ` +
-        `themselves: stop that program, or run them on a free port with E2E_PORT=<port>.`,
-    );
+    const lent = listen(0);
+    console.log(`Port ${wanted} on 127.0.0.1 is taken: the browser tests serve dist/app on ${lent}.`);
+    return lent;
   }
 }
 
@@ -57,8 +61,9 @@ function checkBuilt(): void {
 const executablePath = chromiumPath();
 if (MAIN) {
   checkBuilt();
-  checkPortFree(PORT);
+  process.env['E2E_PORT'] = String(settlePort(Number(process.env['E2E_PORT'] ?? 4300)));
 }
+const PORT = Number(process.env['E2E_PORT']);
 
 export default defineConfig({
   testDir: './e2e',

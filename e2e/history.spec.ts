@@ -1,14 +1,19 @@
 import { Locator, Page, Route } from '@playwright/test';
 
 import { SETTINGS } from '../src/app/settings';
-import { expect, openTabs, screen, settled, sheet, storeLanguage, tapBack, test } from './helpers/app';
+import {
+  drawnScreens,
+  expect,
+  openTabs,
+  screen,
+  settled,
+  sheet,
+  storeLanguage,
+  tapBack,
+  test,
+} from './helpers/app';
 import { isContactLinkRequest } from './helpers/menu';
 import { bridgeCalls, emulateAndroid, pressBackKey } from './helpers/phone';
-
-/** The screens the root outlet draws and does not hide: one once every movement is over. */
-function drawnScreens(page: Page): Locator {
-  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-}
 
 /** The depth the app wrote into the browser entry on show: screens behind the top plus sheets. */
 function browserDepth(page: Page): Promise<number | null> {

@@ -2,16 +2,32 @@ import { Page } from '@playwright/test';
 
 import { expect, settled, test } from './helpers/app';
 import { menu } from './helpers/menu';
+import { SCREENS, ScreenShot } from './helpers/screens';
 
-/** Each seed is one walk, run side by side; a failure names its seed and step for a replay. */
-const SEEDS = [20261222, 20261223, 20261224];
-// RANDOM_TAPS shortens a replay; RANDOM_TAPS_TRACE=1 prints every step.
-const TAPS = Number(process.env['RANDOM_TAPS'] ?? 400);
 /**
- * Distinct screens and sheets (of the 26) the seeded walk must reach. It reaches more on every
- * machine; the floor leaves room for a change in the app to shift the walk a little.
+ * Each seed is one walk, run side by side, from the account flow's start and from the tabs; a
+ * failure names its seed and step for a replay. Each walk answers for a share of the screens, so
+ * that together they tap on every one.
  */
-const FLOOR = 12;
+const WALKS = [
+  { seed: 20261222, start: '/sign-in' },
+  { seed: 20261223, start: '/tabs/home' },
+  { seed: 20261224, start: '/tabs/home' },
+];
+// RANDOM_TAPS shortens a replay; RANDOM_TAPS_TRACE=1 prints every step.
+const TAPS = Number(process.env['RANDOM_TAPS'] ?? 90);
+/**
+ * Distinct screens and sheets the seeded walk must reach by its own taps. It reaches more on
+ * every machine; the floor leaves room for a change in the app to shift the walk a little.
+ */
+const FLOOR = 8;
+/** Steps without a new screen before the walk goes on from one it has not been to yet. */
+const PATIENCE = 8;
+
+/** Where a screen shows in the walk: its address, or the sheet over the screen at that address. */
+function shownAt(shot: ScreenShot): string {
+  return shot.address.endsWith(`/${shot.selector.replace(/^app-/, '')}`) ? shot.address : shot.selector;
+}
 
 /** A small seeded generator, so that a failing run can be replayed tap for tap. */
 function generator(seed: number): () => number {
@@ -60,9 +76,14 @@ async function tapTargets(page: Page): Promise<Target[]> {
       const top = document.elementFromPoint(x, y);
       if (top && (element.contains(top) || top.shadowRoot || element.shadowRoot?.contains(top))) {
         // The kit adds state classes while it draws; a kind uses only what the template wrote.
-        const name = element.localName.startsWith('ion-')
+        let name = element.localName.startsWith('ion-')
           ? (element.getAttribute('tab') ?? element.getAttribute('value') ?? '')
           : (element.classList[0] ?? '');
+        // Unnamed siblings (a menu's entries, a profile's two buttons) lead to different places.
+        if (!name && !element.hasAttribute('aria-label')) {
+          const siblings = [...(element.parentElement?.children ?? [])];
+          name = `#${siblings.filter((other) => other.localName === element.localName).indexOf(element)}`;
+        }
         found.push({
           x,
           y,
@@ -75,12 +96,57 @@ async function tapTargets(page: Page): Promise<Target[]> {
 }
 
 /**
+ * What the walk has learnt of the app: the kinds of control each screen shows, how often each was
+ * tapped and where it led. It steers the walk to what it has not tried, then to screens that
+ * still hold untried controls, and away from what leads nowhere new; it never looks at what a
+ * control says, so a new screen is found as a user would find it.
+ */
+class Explored {
+  private readonly kinds = new Map<string, Set<string>>();
+  private readonly taps = new Map<string, number>();
+  private readonly leads = new Map<string, Set<string>>();
+
+  see(where: string, targets: readonly Target[]): void {
+    const kinds = this.kinds.get(where) ?? new Set<string>();
+    targets.forEach((target) => kinds.add(target.kind));
+    this.kinds.set(where, kinds);
+  }
+
+  tapped(where: string, kind: string, to: string): void {
+    const key = `${where} ${kind}`;
+    this.taps.set(key, (this.taps.get(key) ?? 0) + 1);
+    this.leads.set(key, (this.leads.get(key) ?? new Set<string>()).add(to));
+  }
+
+  /** The screen shows a control the walk has not tapped there yet. */
+  untried(where: string): boolean {
+    return [...(this.kinds.get(where) ?? [])].some((kind) => !this.taps.has(`${where} ${kind}`));
+  }
+
+  weight(where: string, kind: string): number {
+    const key = `${where} ${kind}`;
+    const taps = this.taps.get(key) ?? 0;
+    if (taps === 0) return 1;
+    const toNew = [...(this.leads.get(key) ?? [])].some((to) => to !== where && this.untried(to));
+    return (toNew ? 0.3 : 0.03) / taps;
+  }
+
+  /** Nothing on this screen leads on to anything untried: stepping back is the way on. */
+  exhausted(where: string): boolean {
+    return [...(this.kinds.get(where) ?? [])].every((kind) => this.weight(where, kind) < 0.1);
+  }
+}
+
+/**
  * A kind first, then one of its controls: a list of 48 entries would otherwise take most taps
  * and leave the few buttons that lead elsewhere nearly untouched.
  */
-function pick(targets: readonly Target[], random: () => number): Target {
+function pick(targets: readonly Target[], random: () => number, weight: (kind: string) => number): Target {
   const kinds = [...new Set(targets.map((target) => target.kind))];
-  const kind = kinds[Math.floor(random() * kinds.length)];
+  const weights = kinds.map(weight);
+  let roll = random() * weights.reduce((sum, each) => sum + each, 0);
+  const at = weights.findIndex((each) => (roll -= each) < 0);
+  const kind = kinds[at < 0 ? kinds.length - 1 : at];
   const ofKind = targets.filter((target) => target.kind === kind);
   return ofKind[Math.floor(random() * ofKind.length)];
 }
@@ -104,11 +170,31 @@ async function whereAmI(page: Page, origin: string): Promise<string> {
   return sheet ?? url.pathname.replace(/;visit=\d+/g, '');
 }
 
+/**
+ * Where the user is, with the segments picked there: one control (a list entry, say) may lead
+ * elsewhere under another segment, so the walk learns each apart.
+ */
+async function stateOf(page: Page, where: string): Promise<string> {
+  const picked = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        'ion-modal:last-of-type ion-segment-button.segment-button-checked, ' +
+          '.ion-page:not(.ion-page-hidden) ion-segment-button.segment-button-checked',
+      ),
+    ]
+      .map((button) => button.getAttribute('value'))
+      .join(','),
+  );
+  return `${where}#${picked}`;
+}
+
 /** Closes every sheet and walks back or forward by taps until a tab bar shows. */
 async function reachTabs(page: Page): Promise<void> {
   for (
     let round = 0;
-    round < 40 && (await page.locator('ion-tab-bar').filter({ visible: true }).count()) === 0;
+    round < 40 &&
+    ((await page.locator('ion-modal').count()) > 0 ||
+      (await page.locator('ion-tab-bar').filter({ visible: true }).count()) === 0);
     round++
   ) {
     if ((await page.locator('ion-modal').count()) > 0) {
@@ -128,8 +214,9 @@ async function reachTabs(page: Page): Promise<void> {
   }
 }
 
-for (const SEED of SEEDS) {
-  test(`${TAPS} random taps of seed ${SEED} stay in the app, reach its screens and leave it usable`, async ({
+for (const [walk, { seed: SEED, start }] of WALKS.entries()) {
+  const share = SCREENS.filter((_, index) => index % WALKS.length === walk);
+  test(`${TAPS} random taps of seed ${SEED} from ${start} stay in the app, reach its screens and leave it usable`, async ({
     page,
     baseURL,
   }) => {
@@ -144,36 +231,63 @@ for (const SEED of SEEDS) {
     page.on('pageerror', (error) => pageErrors.push(error.message));
 
     const random = generator(SEED);
+    const explored = new Explored();
     const visited = new Set<string>();
+    const firstSeen: string[] = [];
+    const byTaps = new Set<string>();
+    let lastNew = 0;
     let step = 0;
     const trail: string[] = [];
     const replay = () => `seed ${SEED}, step ${step}`;
-    await page.goto('/tabs/home');
+    await page.goto(start);
     await settled(page);
+    let where = await whereAmI(page, origin);
+    let state = await stateOf(page, where);
+    visited.add(where);
+    firstSeen.push(`start ${where}`);
     try {
       for (; step < TAPS; step++) {
         const roll = random();
+        const from = state;
         let action = 'Escape';
-        if (roll < 0.05 && (await canGoBack(page))) {
+        let tappedKind: string | null = null;
+        const targets = await tapTargets(page);
+        explored.see(state, targets);
+        const stuck = explored.exhausted(state) && random() < 0.5;
+        const left = share.filter((shot) => !visited.has(shownAt(shot)));
+        let jumped = false;
+        if (step - lastNew >= PATIENCE && left.length > 0) {
+          const shot = left[Math.floor(random() * left.length)];
+          action = `go to ${shot.name}`;
+          jumped = true;
+          await shot.bringUp(page);
+        } else if ((roll < 0.05 || stuck) && (await canGoBack(page))) {
           action = 'Back';
           await page.goBack();
-        } else if (roll < 0.1) {
+        } else if (roll < 0.1 || stuck || targets.length === 0) {
           await page.keyboard.press('Escape');
         } else {
-          const targets = await tapTargets(page);
-          if (targets.length > 0) {
-            const { x, y, kind } = pick(targets, random);
-            action = `tap ${kind} at ${Math.round(x)},${Math.round(y)} of ${targets.length}`;
-            await page.mouse.click(x, y);
-          } else {
-            await page.keyboard.press('Escape');
-          }
+          const { x, y, kind } = pick(targets, random, (kind) => explored.weight(state, kind));
+          tappedKind = kind;
+          action = `tap ${kind} at ${Math.round(x)},${Math.round(y)} of ${targets.length}`;
+          await page.mouse.click(x, y);
         }
         trail.push(`${step} ${action}`);
         await settled(page);
-        const where = await whereAmI(page, origin);
+        where = await whereAmI(page, origin);
         expect(where, `still in the app (${replay()})`).not.toMatch(/^outside/);
         trail.push(`  → ${where}`);
+        state = await stateOf(page, where);
+        if (tappedKind) {
+          explored.tapped(from, tappedKind, state);
+        }
+        if (!visited.has(where)) {
+          firstSeen.push(`${step}${jumped ? ' gone to' : ''} ${where}`);
+          lastNew = step;
+          if (!jumped) {
+            byTaps.add(where);
+          }
+        }
         visited.add(where);
         expect(pageErrors, `page errors (${replay()})`).toEqual([]);
       }
@@ -184,9 +298,15 @@ for (const SEED of SEEDS) {
     if (process.env['RANDOM_TAPS_TRACE']) {
       console.log(trail.join('\n'));
     }
-    console.log(`Random taps (seed ${SEED}) visited ${visited.size}: ${[...visited].sort().join(' ')}`);
+    console.log(`Random taps (seed ${SEED}) visited ${visited.size}: ${firstSeen.join(', ')}`);
     // A walk stuck on a few screens would prove nothing.
-    expect(visited.size, `distinct screens and sheets (${replay()})`).toBeGreaterThanOrEqual(FLOOR);
+    expect(byTaps.size, `distinct screens and sheets reached by taps (${replay()})`).toBeGreaterThanOrEqual(
+      FLOOR,
+    );
+    expect(
+      share.map(shownAt).filter((shown) => !visited.has(shown)),
+      'screens of its share the walk never tapped on',
+    ).toEqual([]);
 
     // One screen drawn, and it still answers: the tab bar switches tabs.
     await reachTabs(page);

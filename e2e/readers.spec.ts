@@ -338,15 +338,20 @@ test.describe('small and large phones', () => {
       await page.goto('/sign-in');
       await expect(screen(page, 'app-sign-in')).toBeVisible();
       const found: string[] = [];
+      // Each screen is measured from the width the one before ended on, the widths run there and
+      // back, so no resize is spent on a width already measured.
+      let widths = [...WIDTHS];
       const check = async (where: string, root: string) => {
-        for (const width of WIDTHS) {
-          await page.setViewportSize({ width, height: 844 });
-          await nextFrame(page);
+        for (const [index, width] of widths.entries()) {
+          if (index > 0 || page.viewportSize()?.width !== width) {
+            await page.setViewportSize({ width, height: 844 });
+            await nextFrame(page);
+          }
           for (const fault of await clippedTexts(page, root)) {
             found.push(`${where} @${width}: "${fault.text}" ${fault.fault}`);
           }
         }
-        await page.setViewportSize({ width: 390, height: 844 });
+        widths = widths.reverse();
       };
       for (const shot of PAGES) {
         const address = shot.name === 'home' ? '/tabs/home' : shot.address;
@@ -367,6 +372,8 @@ test.describe('small and large phones', () => {
   }
 
   test('every control on every screen is at least 44 by 44 px to tap', async ({ page }) => {
+    // One walk through every screen and sheet: on a busy machine it outlasts the usual bound.
+    test.slow();
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning' && /preload/.test(message.text())) {

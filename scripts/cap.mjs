@@ -1,10 +1,13 @@
 // Capacitor's command line at the version package.json pins, on a Node it accepts:
-// `npm run cap -- sync`. Capacitor 8's command line refuses Node 20, which runs all the rest.
+// `npm run cap -- sync`. Capacitor 8's command line refuses Node 20, which runs all the rest: it is an
+// optional dependency, which npm leaves out without a warning on a Node it refuses.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-const { devDependencies } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
-const cli = `@capacitor/cli@${devDependencies['@capacitor/cli']}`;
+const { optionalDependencies } = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+);
+const cli = `@capacitor/cli@${optionalDependencies['@capacitor/cli']}`;
 const args = process.argv.slice(2);
 const major = Number(process.versions.node.split('.')[0]);
 const command =

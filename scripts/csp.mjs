@@ -29,8 +29,12 @@ export function securityPolicy(settings) {
       remoteOrigin(settings.messagingLogo),
     ),
     'font-src': "'self'",
-    // The contact-link request is the app's only request beyond its own files.
-    'connect-src': sources("'self'", remoteOrigin(settings.dashboardEndpoint)),
+    // The contact-link request, and the content server's reads once the screens read it.
+    'connect-src': sources(
+      "'self'",
+      remoteOrigin(settings.dashboardEndpoint),
+      settings.contentSource === 'server' ? remoteOrigin(settings.contentServer) : null,
+    ),
     'worker-src': "'self'",
     'manifest-src': "'self'",
     'object-src': "'none'",

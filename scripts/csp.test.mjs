@@ -99,3 +99,18 @@ describe('the build step', () => {
     expect(html).not.toContain('dashboard.example.com');
   });
 });
+
+describe('securityPolicy with the content server', () => {
+  it.each([
+    ['the sample content', { contentSource: 'sample', contentServer: 'https://content.other.test/v1/' }, []],
+    [
+      'a content server',
+      { contentSource: 'server', contentServer: 'https://content.other.test/v1/' },
+      ['https://content.other.test'],
+    ],
+    ['a content server under the app', { contentSource: 'server', contentServer: '/api/' }, []],
+  ])('with %s allows exactly its host', (_, change, extra) => {
+    const rules = directives(securityPolicy({ ...BASE, ...change }));
+    expect(rules['connect-src']).toEqual(["'self'", 'https://dashboard.example.com', ...extra]);
+  });
+});

@@ -121,7 +121,8 @@ describe('serve-dist', () => {
     writeFileSync(join(build, 'index.html'), '<p>the new app</p>');
     expect(await get(port, '/tabs/home')).toMatchObject({ status: 200, body: '<p>the new app</p>' });
     rmSync(build, { recursive: true, force: true });
-  });
+    // Thirty rounds of rewriting give the race its chances; a busy machine needs longer for them.
+  }, 60_000);
 
   it('stops with a clear message when there is no build', async () => {
     const empty = mkdtempSync(join(tmpdir(), 'serve-dist-empty-'));

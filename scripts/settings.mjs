@@ -46,10 +46,17 @@ export function dashboardEndpointProblem(value) {
 
 /** The settings as given, or a SettingsError naming the first one that cannot work. */
 export function checkSettings(settings) {
-  const problem = dashboardEndpointProblem(settings.dashboardEndpoint);
-  if (problem) {
+  // The content server's reads are joined onto its address as the contact link is onto the
+  // dashboard's, so the same addresses work and fail.
+  for (const key of ['dashboardEndpoint', 'contentServer']) {
+    const problem = dashboardEndpointProblem(settings[key]);
+    if (problem) {
+      throw new SettingsError(`${key} ${JSON.stringify(settings[key])} in src/app/settings.ts ${problem}.`);
+    }
+  }
+  if (!['sample', 'server'].includes(settings.contentSource)) {
     throw new SettingsError(
-      `dashboardEndpoint ${JSON.stringify(settings.dashboardEndpoint)} in src/app/settings.ts ${problem}.`,
+      `contentSource ${JSON.stringify(settings.contentSource)} in src/app/settings.ts is neither 'sample' nor 'server'.`,
     );
   }
   return settings;

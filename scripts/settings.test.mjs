@@ -45,3 +45,24 @@ describe('the dashboard address', () => {
     expect(check).toThrow(/^dashboardEndpoint .* in src\/app\/settings\.ts /);
   });
 });
+
+describe('the content settings', () => {
+  it.each([
+    [
+      { contentServer: 'content.example.test' },
+      /contentServer "content\.example\.test" .* not a web address/,
+    ],
+    [{ contentServer: 'https://content.example.test/?v=1' }, /contentServer .* query/],
+    [{ contentSource: 'remote' }, /contentSource "remote" .* neither/],
+  ])('%o is refused', (change, message) => {
+    expect(() => checkSettings({ ...SETTINGS, ...change })).toThrow(SettingsError);
+    expect(() => checkSettings({ ...SETTINGS, ...change })).toThrow(message);
+  });
+
+  it.each(['https://content.example.test/v1', '/api/'])(
+    'a content server at %s is accepted',
+    (contentServer) => {
+      expect(() => checkSettings({ ...SETTINGS, contentSource: 'server', contentServer })).not.toThrow();
+    },
+  );
+});

@@ -107,6 +107,11 @@ export function screen(page: Page, selector: string): Locator {
   return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
 }
 
+/** The screens the root outlet draws and does not hide: one once every movement is over. */
+export function drawnScreens(page: Page): Locator {
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
 /** A picture's address (for toHaveAttribute('src', ...)), however the templates spell the folder. */
 export function picture(name: string): RegExp {
   return new RegExp(`(^|/)${name.replace(/\./g, '\\.')}$`);

@@ -65,6 +65,10 @@ describe('ng generate page', () => {
         order_history: 'Order history',
       });
     }
+    expect(JSON.parse(out.readText('src/app/i18n/untranslated.json'))).toEqual({
+      en: { order_history: 'Order history' },
+      fr: { order_history: 'Order history' },
+    });
   });
 
   it('takes a title, and a one-word name needs no quotes in the route table', async () => {
@@ -73,6 +77,10 @@ describe('ng generate page', () => {
       "\n  orders: () => import('./orders/orders.module')",
     );
     expect(JSON.parse(out.readText('src/assets/i18n/app/en.json')).orders).toBe('Your orders');
+    // A title given is the English text; only the other languages wait for a translator.
+    expect(JSON.parse(out.readText('src/app/i18n/untranslated.json'))).toEqual({
+      fr: { orders: 'Your orders' },
+    });
   });
 
   it.each([['Order History!'], ['2fa'], ['order--history'], ['']])('refuses the name %j', async (name) => {

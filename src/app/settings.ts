@@ -34,6 +34,18 @@ export interface AppSettings {
   readonly messagingLogo: string;
   /** How long the contact-link request may take before it is given up. */
   readonly contactLinkTimeoutMs: number;
+  /**
+   * Where the screens' content comes from: the sample packed with the app, or the content server
+   * below, which answers the contract in api/openapi.yaml.
+   */
+  readonly contentSource: 'sample' | 'server';
+  /**
+   * Base address of the content server, ending in "/"; each read joins its path to it ("feed/…").
+   * A path under the app, or a web address whose origin the security policy then allows.
+   */
+  readonly contentServer: string;
+  /** How long one read of the content server may take before the screen says so. */
+  readonly contentTimeoutMs: number;
 }
 
 export const SETTINGS: AppSettings = {
@@ -59,4 +71,7 @@ export const SETTINGS: AppSettings = {
   marketplaceLogo: 'assets/imgs/marketplace.png',
   messagingLogo: 'assets/imgs/messaging.png',
   contactLinkTimeoutMs: 10000,
+  contentSource: 'sample',
+  contentServer: 'http://127.0.0.1:4400/',
+  contentTimeoutMs: 10000,
 };

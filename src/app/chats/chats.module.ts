@@ -4,12 +4,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 
+import { SegmentSwipeDirective } from '../shared/segment-swipe.directive';
 import { SharedModule } from '../shared/shared.module';
 import { ChatsPageRoutingModule } from './chats-routing.module';
 import { ChatsPage } from './chats.page';
 
 @NgModule({
-  imports: [SharedModule, IonContent, IonBadge, IonFab, IonFabButton, ChatsPageRoutingModule],
+  imports: [
+    SharedModule,
+    SegmentSwipeDirective,
+    IonContent,
+    IonBadge,
+    IonFab,
+    IonFabButton,
+    ChatsPageRoutingModule,
+  ],
   declarations: [ChatsPage],
 })
 export class ChatsPageModule {}

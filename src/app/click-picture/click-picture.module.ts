@@ -4,13 +4,24 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SegmentSwipeDirective } from '../shared/segment-swipe.directive';
 import { SharedModule } from '../shared/shared.module';
+import { SwipeCloseDirective } from '../shared/swipe-close.directive';
 import { ClickPicturePageRoutingModule } from './click-picture-routing.module';
 import { ClickPicturePage } from './click-picture.page';
 
 // Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 @NgModule({
-  imports: [SharedModule, IonContent, IonFooter, IonHeader, IonToolbar, ClickPicturePageRoutingModule],
+  imports: [
+    SharedModule,
+    SegmentSwipeDirective,
+    SwipeCloseDirective,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonToolbar,
+    ClickPicturePageRoutingModule,
+  ],
   declarations: [ClickPicturePage],
 })
 export class ClickPicturePageModule {}

@@ -5,12 +5,21 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../shared/shared.module';
+import { SwipeCloseDirective } from '../shared/swipe-close.directive';
 import { HomeMenuPageRoutingModule } from './home-menu-routing.module';
 import { HomeMenuPage } from './home-menu.page';
 
 // Never imported: it only gives the sheet its compile scope; an import would add a second empty route.
 @NgModule({
-  imports: [SharedModule, IonHeader, IonToolbar, IonContent, IonFooter, HomeMenuPageRoutingModule],
+  imports: [
+    SharedModule,
+    SwipeCloseDirective,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    HomeMenuPageRoutingModule,
+  ],
   declarations: [HomeMenuPage],
 })
 export class HomeMenuPageModule {}

@@ -17,8 +17,11 @@ export class HomePage {
   private readonly nav = inject(Navigation);
 
   protected readonly feeds = HOME_FEEDS;
-  /** The cards of the first view come with the screen, the rest once it is in. */
-  protected readonly feed = new ProgressiveList(3, { step: 1, withScreen: 0 });
+  /**
+   * The first segment's first cards come with the screen, the rest once it is in; the other
+   * segments' lists are built whole while the app is idle, and kept (see the template).
+   */
+  protected readonly feed = new ProgressiveList(3, { step: 1, withScreen: 0, laterLists: 'whole' });
   protected readonly segments = Object.keys(HOME_FEEDS) as FeedSegment[];
   protected readonly captureGlyphs = CAPTURE_GLYPHS;
   protected home_tab: FeedSegment = 'foollowing';

@@ -1,6 +1,9 @@
 import { DOCUMENT, PathLocationStrategy } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
+import { Arrival } from './movement-rules';
+import { boundedVisits } from './root-history';
+
 /** What the app writes into each browser history entry it owns, beside the router's own state. */
 export interface EntryMark {
   /** Position of the entry above the app's first one: one per screen behind the top, one per sheet. */
@@ -14,7 +17,7 @@ const MARK = 'tribeline';
 export function markOf(state: unknown): EntryMark | null {
   const mark = (state as Record<string, unknown> | null)?.[MARK] as Partial<EntryMark> | undefined;
   return typeof mark?.depth === 'number' && Number.isInteger(mark.depth) && mark.depth >= 0
-    ? { depth: mark.depth, visits: Number.isInteger(mark.visits) ? (mark.visits as number) : 0 }
+    ? { depth: mark.depth, visits: boundedVisits(mark.visits) }
     : null;
 }
 
@@ -22,65 +25,43 @@ function withMark(state: unknown, mark: EntryMark): Record<string, unknown> {
   return { ...(state && typeof state === 'object' ? state : {}), [MARK]: mark };
 }
 
-/** Told of every Back and Forward the browser makes across the app's own entries. */
-export interface HistoryListener {
-  /** The user went back by this many entries (browser button, gesture, keyboard). */
-  userWentBack(steps: number): void;
-  /** A traversal the app asked for has arrived, or a Forward was undone. */
-  historySettled(): void;
-}
-
 /**
- * The browser's history as the app keeps it: one entry per screen of the app's history and
- * one per open sheet, all showing the top screen's address. Back pops the top entry, and the app
- * follows by popping its top screen or sheet. A root navigation or a closed sheet traverses back
- * to the matching depth, so entries above it are left only as forward entries, and a Forward
- * onto one of them is undone at once: nothing discarded is ever shown again.
+ * The browser's history as the app keeps it: one entry per screen of the app's history and one per
+ * open sheet (MovementRules decides how many and when). This class only reads and writes the
+ * entries: it marks each with its depth and the visit counter, and passes every traversal on.
  *
  * The router never adds entries itself (see AppLocationStrategy) and never hears the browser's
- * traversals: this class tells the app, which decides what Back means.
+ * traversals: the rules hear them, and decide what Back means.
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserHistory {
   private readonly window = inject(DOCUMENT).defaultView!;
   private readonly history = this.window.history;
-  private listener?: HistoryListener;
+  private arrived?: (depth: number) => Arrival;
 
-  /** Depth of the entry the browser shows. */
+  /** Depth of the entry the browser shows, as the rules last set it. */
   private current: number;
-  /** The counter read from the entry the app started on. */
+  /** The depth and counter read from the entry the app started on (deep after a reload). */
+  readonly startDepth: number;
   readonly startVisits: number;
-  /** Where a traversal the app asked for will land, until it has. */
-  private landing: number | null = null;
-  /** Forward entries a Forward was undone from, so the undo itself is not taken for a Back. */
-  private undoing = false;
 
+  /** The top screen's address: every entry the app writes shows it. */
   private url: string;
   private routerState: unknown;
   private visits: () => number = () => this.startVisits;
 
   constructor() {
     const mark = markOf(this.history.state);
-    this.current = mark?.depth ?? 0;
+    this.current = this.startDepth = mark?.depth ?? 0;
     this.startVisits = mark?.visits ?? 0;
-    const { pathname, search, hash } = this.window.location;
-    this.url = pathname + search + hash;
+    this.url = this.shownUrl();
     this.routerState = this.history.state;
     this.window.addEventListener('popstate', (event) => this.popped(event.state));
   }
 
-  listen(listener: HistoryListener, visits: () => number): void {
-    this.listener = listener;
+  listen(arrived: (depth: number) => Arrival, visits: () => number): void {
+    this.arrived = arrived;
     this.visits = visits;
-  }
-
-  get depth(): number {
-    return this.current;
-  }
-
-  /** A traversal of the app's is under way: the entry shown is about to change. */
-  get traversing(): boolean {
-    return this.landing !== null || this.undoing;
   }
 
   /** The router's write of the current address: always onto the entry the browser shows. */
@@ -90,46 +71,47 @@ export class BrowserHistory {
     this.stamp();
   }
 
-  /** New entries on top, each with the current address; call it while the user's tap counts. */
-  grow(entries: number): void {
-    for (let i = 0; i < entries; i++) {
-      this.current++;
-      this.history.pushState(this.entryState(), '', this.url);
-    }
+  addEntry(depth: number): void {
+    this.current = depth;
+    this.history.pushState(this.entryState(), '', this.url);
   }
 
-  /** Traverses back to the entry at this depth, or grows to it. */
-  moveTo(depth: number): void {
-    if (this.traversing || depth === this.current) {
-      return;
-    }
-    if (depth > this.current) {
-      this.grow(depth - this.current);
-      return;
-    }
-    this.landing = depth;
-    this.history.go(depth - this.current);
+  restamp(depth: number): void {
+    this.current = depth;
+    this.stamp();
+  }
+
+  traverse(steps: number): void {
+    this.history.go(steps);
+  }
+
+  /**
+   * Entries below the shown one that a traversal can reach. The navigation API counts exactly the
+   * entries the browser still keeps; without it, the history's length is an upper bound (a
+   * traversal aimed past the oldest entry then never lands, and the rules' timer takes over).
+   */
+  entriesBelow(): number {
+    const index = (this.window as { navigation?: { currentEntry?: { index: number } | null } }).navigation
+      ?.currentEntry?.index;
+    return typeof index === 'number' && index >= 0 ? index : this.history.length - 1;
   }
 
   private popped(state: unknown): void {
-    const arrived = markOf(state)?.depth ?? 0;
-    const before = this.current;
-    this.current = arrived;
-    // Whatever the entry held, it now shows the top screen's address and the current counter.
-    this.stamp();
-    if (this.undoing) {
-      this.undoing = false;
-      this.listener?.historySettled();
-    } else if (this.landing !== null) {
-      this.landing = null;
-      this.listener?.historySettled();
-    } else if (arrived < before) {
-      this.listener?.userWentBack(before - arrived);
-    } else if (arrived > before) {
-      // Forward onto an entry the app has discarded: straight back to where the app is.
-      this.undoing = true;
-      this.history.go(before - arrived);
+    const depth = markOf(state)?.depth ?? 0;
+    this.current = depth;
+    const arrival = this.arrived?.(depth) ?? 'same';
+    if (arrival === 'back') {
+      // The entry's own address is the screen the app goes back to: should the user leave the app
+      // before it has followed, a Forward returns there, not to the screen that was on top.
+      this.url = this.shownUrl();
+      this.routerState = state;
     }
+    this.stamp();
+  }
+
+  private shownUrl(): string {
+    const { pathname, search, hash } = this.window.location;
+    return pathname + search + hash;
   }
 
   private stamp(): void {

@@ -31,7 +31,8 @@ export interface IdleLoad {
 }
 
 /**
- * Code that no route names, loaded in the same queue: the sheet presenter, which the tabs' first
+ * Code that no route names, loaded in the same queue: the swipe back of pushed screens early (a
+ * few KB, wanted as soon as a screen is pushed); the sheet presenter, which the tabs' first
  * sheet wants (the navigation layer imports the same module on demand); the story carousel with
  * the stories tab, so that the viewer swipes as soon as it is shown; and the update prompt with
  * the service worker, which start as soon as they are in. On a first visit they come last: the
@@ -43,6 +44,10 @@ export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE
     const injector = inject(EnvironmentInjector);
     const served = !!globalThis.navigator?.serviceWorker?.controller;
     return [
+      {
+        rank: -0.5,
+        load: () => import('./edge-swipe').then(({ startEdgeSwipe }) => startEdgeSwipe(injector)),
+      },
       { rank: LIKELY_NEXT.indexOf('chats') + 0.5, load: () => import('@ionic/angular/modal-controller') },
       { rank: LIKELY_NEXT.indexOf('stories') + 0.5, load: () => import('../fullview/story-carousel') },
       {

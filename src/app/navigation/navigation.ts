@@ -16,7 +16,8 @@ import { createAnimation } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
 import { afterPaint } from '../shared/after-paint';
-import { BrowserHistory, HistoryListener } from './browser-history';
+import { BrowserHistory } from './browser-history';
+import { MovementRules, OverlayStep } from './movement-rules';
 import { OutsideLink } from './outside-link';
 import { PhoneShell } from './phone-shell';
 import { RootHistory, visitsIn } from './root-history';
@@ -33,22 +34,15 @@ const OVERLAY_EVENTS = ['Modal', 'Popover'].flatMap((kind) =>
   ['WillPresent', 'DidPresent', 'WillDismiss', 'DidDismiss'].map((step) => `ion${kind}${step}`),
 );
 
-/** Longest a movement may take before the app stops waiting for it and takes taps again. */
-const STUCK_MS = 4000;
-
 /**
  * The four ways a handler moves the user (push, root, sheet and outside link), and Back from
  * every source: the app's back button, the browser's, the installed app's gesture, Android's key.
- * None waits for its outcome or reports a failure.
- *
- * One action per intent: from the first movement a tap starts until every screen and sheet has
- * settled, further taps and movements are dropped (the movements one handler starts together,
- * such as "close the sheet, then push", are one intent). A Back of the browser or of Android's
- * key during that time is kept and done once the app has settled: the browser has already moved,
- * and a second press of a key is a second wish, not a stray tap.
+ * None waits for its outcome or reports a failure. When a movement may start, what Back does and
+ * how the browser's entries follow are the rules of MovementRules; this class feeds them what the
+ * router, the kit and the browser report, and does what they ask.
  */
 @Injectable({ providedIn: 'root' })
-export class Navigation implements HistoryListener {
+export class Navigation {
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly injector = inject(Injector);
@@ -61,46 +55,44 @@ export class Navigation implements HistoryListener {
   private readonly history = new RootHistory(
     Math.max(this.browser.startVisits, visitsIn(this.document.location.pathname)),
   );
-
-  /** A router navigation between its start and its end. */
-  private navigating = false;
-  /** Screen transitions of the root outlet under way (they outlast the navigation). */
-  private transitions = 0;
-  /** Sheet creations and closings asked for and not done yet. */
-  private sheetCalls = 0;
-  /** Presented overlays, bottom to top, from the moment they start to appear until gone. */
-  private readonly overlays: Overlay[] = [];
-  /** Overlays appearing or going away. */
-  private readonly moving = new Set<Overlay>();
-  /** Back presses of the browser or of Android's key not yet followed by the app. */
-  private pendingBacks = 0;
-  /** The movements of the handler running now: how many entries they add, or a new root. */
-  private intent: { grow: number; root: boolean } | null = null;
-  private settleQueued = false;
-  private stuck?: ReturnType<typeof setTimeout>;
   /**
    * A see-through layer over everything while something moves: a tap then reaches no control
    * (and a test's tap waits, as for any covered control, until the app has settled).
    */
   private readonly shield = this.createShield();
+  private readonly rules = new MovementRules<Overlay>(
+    {
+      backInApp: (top, upTo) => this.stepBack(top, upTo),
+      screensBehind: () => Math.max(0, this.history.addresses.length - 1),
+      addEntry: (depth) => this.browser.addEntry(depth),
+      restamp: (depth) => this.browser.restamp(depth),
+      traverse: (steps) => this.browser.traverse(steps),
+      entriesBelow: () => this.browser.entriesBelow(),
+      shield: (up) => (this.shield.hidden = !up),
+      dropStalledNavigation: () => this.router.currentNavigation()?.abort(),
+    },
+    this.browser.startDepth,
+  );
 
   constructor() {
-    this.browser.listen(this, () => this.history.visitCount);
+    this.browser.listen(
+      (depth) => this.rules.arrived(depth),
+      () => this.history.visitCount,
+    );
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.closeDropdowns();
-        this.navigating = true;
-        this.watch();
+        this.rules.navigationStarted();
       } else if (event instanceof NavigationEnd) {
         this.history.settled(event.urlAfterRedirects);
-        this.navigationDone();
+        this.rules.navigationEnded();
       } else if (
         event instanceof NavigationCancel ||
         event instanceof NavigationError ||
         event instanceof NavigationSkipped
       ) {
         this.history.abandoned();
-        this.navigationDone();
+        this.rules.navigationEnded();
       }
     });
     for (const type of OVERLAY_EVENTS) {
@@ -109,59 +101,52 @@ export class Navigation implements HistoryListener {
     const view = this.document.defaultView!;
     // Capture on the window: runs before any control's own handler, so a dropped tap reaches none.
     view.addEventListener('click', (event) => this.tapped(event), true);
-    // Like the browser's Back, a key press is kept until the app has settled, then done.
-    this.phone.onBackKey(() => this.userWentBack(1));
+    this.phone.onBackKey(() => this.rules.backKey());
   }
 
   /** A new instance of the target on top of the history; back returns here. */
   push(route: RouteLiteral): void {
-    if (!this.accept()) {
-      return;
+    if (this.rules.begin('push')) {
+      this.navCtrl.navigateForward(this.history.addressFor(routeName(route), 'forward')).catch(ignore);
     }
-    this.intent!.grow++;
-    this.navigating = true;
-    this.navCtrl.navigateForward(this.history.addressFor(routeName(route), 'forward')).catch(ignore);
   }
 
   /** A new instance of the target as the only screen in the history. */
   root(route: RouteLiteral): void {
-    if (!this.accept()) {
-      return;
+    if (this.rules.begin('root')) {
+      this.navCtrl.navigateRoot(this.history.addressFor(routeName(route), 'root')).catch(ignore);
     }
-    this.intent!.root = true;
-    this.navigating = true;
-    this.navCtrl.navigateRoot(this.history.addressFor(routeName(route), 'root')).catch(ignore);
   }
 
-  /** Presents a new sheet of the screen once it is created. */
+  /** Presents a new sheet of the screen once it is created; never once the app gave up on it. */
   openSheet(component: Type<unknown>, cssClass?: string): void {
-    if (!this.accept()) {
+    if (!this.rules.begin('sheet')) {
       return;
     }
-    this.intent!.grow++;
+    const ticket = this.rules.sheetCallStarted();
     const look = cssClass === SIDE_PANEL_CLASS ? SIDE_PANEL_ANIMATIONS : {};
     const label = (component as SheetScreen).sheetLabel;
     const htmlAttributes = label ? { 'aria-label': this.translate.instant(label) } : undefined;
-    this.sheetCall(
-      this.sheets()
-        // The tap's frame first: a sheet built in the tap's task holds back the tap's answer.
-        .then((modals) => new Promise<ModalController>((ready) => afterPaint(() => ready(modals))))
-        .then((modals) =>
-          modals.create(
-            cssClass ? { component, cssClass, htmlAttributes, ...look } : { component, htmlAttributes },
-          ),
-        )
-        .then((sheet) => sheet.present()),
-    );
+    this.sheets()
+      // The tap's frame first: a sheet built in the tap's task holds back the tap's answer.
+      .then((modals) => new Promise<ModalController>((ready) => afterPaint(() => ready(modals))))
+      .then((modals) =>
+        this.rules.sheetStep(ticket)
+          ? modals.create(
+              cssClass ? { component, cssClass, htmlAttributes, ...look } : { component, htmlAttributes },
+            )
+          : null,
+      )
+      .then((sheet) => (this.rules.sheetStep(ticket) ? sheet?.present() : sheet?.remove()))
+      .catch(ignore)
+      .finally(() => this.rules.sheetCallEnded(ticket));
   }
 
   /** Closes the top-most sheet without a result. */
   closeSheet(): void {
-    if (!this.accept()) {
-      return;
+    if (this.rules.begin('close')) {
+      this.sheetCall(this.sheets().then((modals) => modals.dismiss()));
     }
-    this.intent!.grow--;
-    this.sheetCall(this.sheets().then((modals) => modals.dismiss()));
   }
 
   openOutside(url: unknown): void {
@@ -169,95 +154,45 @@ export class Navigation implements HistoryListener {
   }
 
   /**
-   * Back from the app's back button: closes the top sheet if there is one, else pops the top
-   * screen; dropped while something moves, as any tap then is. A screen opened
-   * from its address has nothing behind it: its back button (`upTo`, the button's default
-   * address) then leads to the step before it, which becomes the only screen.
+   * The one Back the app itself starts: its back button, and any gesture of the app's own (an
+   * edge swipe) must call this, so that every Back feeds the same history. It closes the top
+   * sheet if there is one, else pops the top screen; dropped while something moves, as any tap
+   * then is. A screen opened from its address has nothing behind it: its back button (`upTo`,
+   * the button's default address) then leads to the step before it, which becomes the only
+   * screen. The browser's Back and Android's key reach the rules directly and are queued instead.
    */
   back(upTo?: string): void {
-    if (!this.busy) {
-      this.stepBack(upTo);
-    }
+    this.rules.appBack(upTo);
   }
 
   /** The root outlet starts drawing a new screen. */
   transitionStarted(): void {
-    this.transitions++;
-    this.watch();
+    this.rules.transitionStarted();
   }
 
   transitionEnded(): void {
-    this.transitions = Math.max(0, this.transitions - 1);
-    this.whenSettled();
+    this.rules.transitionEnded();
   }
 
-  /** Back presses of the browser (entries already popped) or of Android's key. */
-  userWentBack(steps: number): void {
-    this.pendingBacks += steps;
-    this.whenSettled();
-  }
-
-  historySettled(): void {
-    this.whenSettled();
-  }
-
-  private get busy(): boolean {
-    return (
-      this.navigating ||
-      this.transitions > 0 ||
-      this.sheetCalls > 0 ||
-      this.moving.size > 0 ||
-      this.browser.traversing
-    );
-  }
-
-  /** Whether a movement may start: always within the running intent, else only when settled. */
-  private accept(): boolean {
-    if (this.intent) {
-      return true;
-    }
-    if (this.busy) {
-      return false;
-    }
-    this.intent = { grow: 0, root: false };
-    queueMicrotask(() => this.intentDone());
-    return true;
-  }
-
-  private intentDone(): void {
-    const { grow, root } = this.intent!;
-    this.intent = null;
-    // Entries are added while the tap still counts as the user's (the browser's Back skips
-    // entries a page adds on its own), and before the movement ends, so an early Back is caught.
-    if (!root && grow > 0) {
-      this.browser.grow(grow);
-    }
-    this.watch();
-    this.whenSettled();
-  }
-
-  private stepBack(upTo?: string): boolean {
-    const top = this.overlays.at(-1);
+  private stepBack(top: Overlay | undefined, upTo?: string): boolean {
     if (top) {
       this.sheetCall(top.dismiss());
       return true;
     }
     if (this.history.addresses.length > 1) {
-      this.navigating = true;
-      this.watch();
+      this.rules.navigationStarted();
       this.navCtrl
         .pop()
         .catch(() => false)
         .then((popped) => {
           if (!popped) {
-            this.navigationDone();
+            this.rules.navigationEnded();
           }
         });
       return true;
     }
     if (upTo) {
-      this.navigating = true;
-      this.watch();
+      this.rules.navigationStarted();
       this.navCtrl.navigateBack(this.history.addressFor(upTo.replace(/^\//, ''), 'root')).catch(ignore);
       return true;
     }
@@ -266,7 +201,7 @@ export class Navigation implements HistoryListener {
   }
 
   private tapped(event: MouseEvent): void {
-    if (this.busy && !this.intent) {
+    if (!this.rules.tapAllowed()) {
       event.stopImmediatePropagation();
       event.preventDefault();
       return;
@@ -285,94 +220,14 @@ export class Navigation implements HistoryListener {
     if (overlay.tagName !== 'ION-MODAL' && overlay.tagName !== 'ION-POPOVER') {
       return;
     }
-    if (event.type.endsWith('WillPresent')) {
-      this.overlays.push(overlay);
-      this.moving.add(overlay);
-      this.watch();
-      // A dropdown opens without Navigation: its entry comes now, while the tap still counts.
-      const depth = this.screensBehind + this.overlays.length;
-      if (!this.browser.traversing && this.browser.depth < depth) {
-        this.browser.grow(depth - this.browser.depth);
-      }
-    } else if (event.type.endsWith('WillDismiss')) {
-      this.moving.add(overlay);
-      this.watch();
-    } else {
-      this.moving.delete(overlay);
-      if (event.type.endsWith('DidDismiss')) {
-        const at = this.overlays.indexOf(overlay);
-        if (at >= 0) {
-          this.overlays.splice(at, 1);
-        }
-      }
-      this.whenSettled();
-    }
-    this.phone.styleBars(this.overlays.at(-1));
+    const step = event.type.replace(/^ion(Modal|Popover)/, '');
+    this.rules.overlayStep(overlay, (step[0].toLowerCase() + step.slice(1)) as OverlayStep);
+    this.phone.styleBars(this.rules.topOverlay);
   }
 
   private sheetCall(done: Promise<unknown>): void {
-    this.sheetCalls++;
-    this.watch();
-    done.catch(ignore).finally(() => {
-      this.sheetCalls--;
-      this.whenSettled();
-    });
-  }
-
-  private navigationDone(): void {
-    this.navigating = false;
-    this.whenSettled();
-  }
-
-  private whenSettled(): void {
-    if (!this.settleQueued) {
-      this.settleQueued = true;
-      queueMicrotask(() => {
-        this.settleQueued = false;
-        this.settle();
-      });
-    }
-  }
-
-  /** Once nothing moves: follow the browser's pending Backs, then match its entries to the app. */
-  private settle(): void {
-    if (this.busy || this.intent) {
-      return;
-    }
-    clearTimeout(this.stuck);
-    this.stuck = undefined;
-    this.shield.hidden = true;
-    if (this.pendingBacks > 0) {
-      this.pendingBacks--;
-      if (this.stepBack()) {
-        return;
-      }
-      this.pendingBacks = 0;
-    }
-    this.browser.moveTo(this.screensBehind + this.overlays.length);
-    if (this.browser.traversing) {
-      this.watch();
-    }
-  }
-
-  private get screensBehind(): number {
-    return Math.max(0, this.history.addresses.length - 1);
-  }
-
-  /**
-   * Something moves: taps land on the shield until it has settled. Should a transition's end
-   * never be reported (a kit failure), the app would drop every tap from then on: after a while
-   * it stops waiting and takes taps again.
-   */
-  private watch(): void {
-    this.shield.hidden = false;
-    this.stuck ??= setTimeout(() => {
-      this.stuck = undefined;
-      this.navigating = false;
-      this.transitions = 0;
-      this.moving.clear();
-      this.whenSettled();
-    }, STUCK_MS);
+    const ticket = this.rules.sheetCallStarted();
+    done.catch(ignore).finally(() => this.rules.sheetCallEnded(ticket));
   }
 
   private createShield(): HTMLElement {

@@ -1,4 +1,4 @@
-import { RootHistory, rootKey, visitsIn } from './root-history';
+import { MAX_VISITS, RootHistory, rootKey, visitsIn } from './root-history';
 
 describe('rootKey', () => {
   it.each([
@@ -18,6 +18,13 @@ describe('visitsIn', () => {
     ['/tabs;visit=4/home', 4],
     ['/user-profile;visit=12?visit=99', 12],
     ['/x;visit=2/y;visit=7', 7],
+    // Absurd numbers are no visit: adding one to them would change nothing.
+    ['/user-profile;visit=9007199254740992', 0],
+    [`/user-profile;visit=1${'0'.repeat(400)}`, 0],
+    [`/user-profile;visit=${MAX_VISITS}`, 0],
+    ['/user-profile;visit=abc', 0],
+    ['/user-profile;visit=3e2', 0],
+    ['/user-profile;visit=-4', 0],
   ])('%s → %i', (url, visits) => {
     expect(visitsIn(url)).toBe(visits);
   });
@@ -87,6 +94,23 @@ describe('RootHistory', () => {
     expect(visit(restarted, 'user-profile', 'forward')).toBe('/user-profile;visit=2');
     visit(restarted, 'chat-screen', 'forward');
     expect(visit(restarted, 'user-profile', 'forward')).toBe('/user-profile;visit=4');
+  });
+
+  it.each([
+    [
+      'an absurd visit in the address',
+      '/user-profile;visit=9007199254740992',
+      9007199254740992,
+      '/user-profile;visit=1',
+    ],
+    ['an endless one', `/user-profile;visit=1${'0'.repeat(400)}`, Infinity, '/user-profile;visit=1'],
+    ['a counter at its bound', `/user-profile;visit=1`, MAX_VISITS - 1, '/user-profile;visit=2'],
+  ])('reads %s as a fresh visit and hands out a new address', (_name, reloaded, counter, next) => {
+    const history = new RootHistory(Math.max(counter, visitsIn(reloaded)));
+    history.settled(reloaded);
+    visit(history, 'chat-screen', 'forward');
+    expect(visit(history, 'user-profile', 'forward')).toBe(next);
+    expect(history.visitCount).toBeLessThan(MAX_VISITS);
   });
 
   it('forgets an abandoned movement', () => {

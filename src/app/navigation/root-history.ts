@@ -13,10 +13,26 @@ function routeOf(key: string): string {
   return key.split(';')[0];
 }
 
-/** The highest fresh-instance mark in an address: '/tabs;visit=4/home' → 4. */
+/**
+ * Visit numbers stay below this: enough for any real session, far from where adding one stops
+ * changing a number. An address or a history entry with a larger one is read as a fresh visit.
+ */
+export const MAX_VISITS = 1_000_000;
+
+/** A visit counter read from outside (an address, a history entry): bounded, or none. */
+export function boundedVisits(value: unknown): number {
+  return Number.isSafeInteger(value) && (value as number) > 0 && (value as number) < MAX_VISITS
+    ? (value as number)
+    : 0;
+}
+
+/** The highest fresh-instance mark in an address: '/tabs;visit=4/home' → 4; an absurd one is none. */
 export function visitsIn(url: string): number {
-  const marks = [...url.split(/[?#]/)[0].matchAll(new RegExp(`;${VISIT_PARAM}=(\\d+)`, 'g'))];
-  return Math.max(0, ...marks.map((mark) => Number(mark[1])));
+  const marks = [...url.split(/[?#]/)[0].matchAll(new RegExp(`;${VISIT_PARAM}=([^;/]*)`, 'g'))];
+  return Math.max(
+    0,
+    ...marks.map((mark) => (/^\d{1,7}$/.test(mark[1]) ? boundedVisits(Number(mark[1])) : 0)),
+  );
 }
 
 /**
@@ -34,7 +50,7 @@ export class RootHistory {
    * be the one on screen, and a fresh instance must never get it again.
    */
   constructor(visits = 0) {
-    this.visits = visits;
+    this.visits = boundedVisits(visits);
   }
 
   addressFor(route: string, movement: Movement): string {
@@ -43,11 +59,14 @@ export class RootHistory {
     if (!this.entries.some((entry) => routeOf(entry) === key)) {
       return key;
     }
-    let address: string;
-    do {
-      address = `${key};${VISIT_PARAM}=${++this.visits}`;
-    } while (this.entries.includes(address));
-    return address;
+    // The counter wraps before it grows large; one of the next entries.length + 1 numbers is free.
+    for (;;) {
+      this.visits = (this.visits % (MAX_VISITS - 1)) + 1;
+      const address = `${key};${VISIT_PARAM}=${this.visits}`;
+      if (!this.entries.includes(address)) {
+        return address;
+      }
+    }
   }
 
   /** The counter behind the last fresh address. */

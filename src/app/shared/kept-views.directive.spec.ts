@@ -1,4 +1,4 @@
-import { Component, OnDestroy, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { KeptViewsDirective } from './kept-views.directive';
@@ -28,6 +28,18 @@ class HostComponent {
   key = 'a';
   ahead: string[] = [];
   note = 'first';
+}
+
+/** The same, inside a screen's scrolling content. */
+@Component({
+  imports: [KeptViewsDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-content
+    ><p *appKeptViews="key; let k" class="view">{{ k }}</p></ion-content
+  >`,
+})
+class ScrollingHostComponent {
+  key = 'a';
 }
 
 describe('KeptViewsDirective', () => {
@@ -131,5 +143,60 @@ describe('KeptViewsDirective', () => {
     vi.advanceTimersByTime(1000);
     expect(built).toBe(1);
     expect(destroyed).toBe(1);
+  });
+
+  describe('in a scrolling content', () => {
+    let scroller: HTMLElement;
+    let scrolling: ComponentFixture<ScrollingHostComponent>;
+    /** Where a view's list starts inside the content. */
+    let listTop: number;
+
+    async function open(start = 0): Promise<void> {
+      listTop = start;
+      scroller = document.createElement('div');
+      scrolling = TestBed.createComponent(ScrollingHostComponent);
+      const content = scrolling.nativeElement.querySelector('ion-content');
+      content.getScrollElement = () => Promise.resolve(scroller);
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return new DOMRect(0, this.classList.contains('view') ? listTop - scroller.scrollTop : 0, 390, 100);
+      });
+      scrolling.detectChanges();
+      await scrolling.whenStable();
+    }
+
+    function switchTo(key: string): void {
+      scrolling.componentInstance.key = key;
+      scrolling.changeDetectorRef.markForCheck();
+      scrolling.detectChanges();
+      vi.advanceTimersByTime(100);
+    }
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it('brings each list back at its own scroll position', async () => {
+      await open();
+      scroller.scrollTop = 1477;
+      switchTo('b');
+      expect(scroller.scrollTop).toBe(0);
+      scroller.scrollTop = 300;
+      switchTo('a');
+      expect(scroller.scrollTop).toBe(1477);
+      switchTo('b');
+      expect(scroller.scrollTop).toBe(300);
+    });
+
+    // A list below a profile card starts lower than the content's top.
+    it.each([
+      ['scrolled past it: the list starts at the top', 1000, 400, 400],
+      ['scrolled less: nothing moves', 200, 400, 200],
+      ['under a header: the top', 1477, 0, 0],
+    ])('shows a list for the first time at its start, %s', async (_case, left, start, expected) => {
+      await open(start);
+      scroller.scrollTop = left;
+      switchTo('b');
+      expect(scroller.scrollTop).toBe(expected);
+    });
   });
 });

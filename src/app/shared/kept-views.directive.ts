@@ -26,7 +26,9 @@ const IDLE_FALLBACK_MS = 300;
  * The keys in `ahead` are built one by one while the browser is idle after the first render, so
  * that even the first switch to a long list is instant. Only the shown view is in the page. A
  * switch moves the list in after the tap's frame: the tapped segment shows its change at once, and
- * the list's layout does not hold that frame back.
+ * the list's layout does not hold that frame back. Inside a screen's content, each key keeps its
+ * own scroll position: a list comes back where it was left, and one shown for the first time
+ * starts at its top (or stays where it is, when the screen is scrolled less than that).
  *
  *     <div *appKeptViews="tab; ahead: segments; let segment">…lists[segment]…</div>
  */
@@ -36,12 +38,18 @@ export class KeptViewsDirective<K> implements OnDestroy {
   private readonly container = inject(ViewContainerRef);
   private readonly views = new Map<K, EmbeddedViewRef<KeptViewContext<K>>>();
   private shown?: K;
+  private readonly scrollTops = new Map<K, number>();
+  /** The screen content's scrolling box, once the kit has drawn it. */
+  private scroller?: HTMLElement;
   private ahead: readonly K[] = [];
   private pending?: () => void;
   private switching?: () => void;
 
   constructor() {
-    afterNextRender(() => this.buildAhead());
+    afterNextRender(() => {
+      this.findScroller();
+      this.buildAhead();
+    });
   }
 
   @Input({ required: true }) set appKeptViews(key: K) {
@@ -81,7 +89,12 @@ export class KeptViewsDirective<K> implements OnDestroy {
 
   /** `late`: outside the screen's change detection, so the view is checked here. */
   private show(key: K, late: boolean): void {
+    const scroller = this.scroller;
+    const left = this.container.length ? scroller?.scrollTop : undefined;
     if (this.container.length) {
+      if (left !== undefined) {
+        this.scrollTops.set(this.shown!, left);
+      }
       this.container.detach(0);
     }
     this.shown = key;
@@ -90,6 +103,20 @@ export class KeptViewsDirective<K> implements OnDestroy {
     if (late) {
       view.detectChanges();
     }
+    if (scroller && left !== undefined) {
+      scroller.scrollTop = this.scrollTops.get(key) ?? Math.min(left, topOf(view, scroller));
+    }
+  }
+
+  private findScroller(): void {
+    const anchor: Comment = this.container.element.nativeElement;
+    const content = anchor.parentElement?.closest('ion-content');
+    content
+      ?.getScrollElement()
+      .then((scroller) => (this.scroller = scroller))
+      .catch(() => {
+        // A content that never drew has nothing to keep.
+      });
   }
 
   private viewFor(key: K): EmbeddedViewRef<KeptViewContext<K>> {
@@ -112,4 +139,16 @@ export class KeptViewsDirective<K> implements OnDestroy {
       this.buildAhead();
     }, IDLE_FALLBACK_MS);
   }
+}
+
+/** Where the view's first element starts inside the scrolling box, in the box's own coordinates. */
+function topOf(view: EmbeddedViewRef<unknown>, scroller: HTMLElement): number {
+  const first = view.rootNodes.find((node): node is Element => node instanceof Element);
+  if (!first) {
+    return 0;
+  }
+  return Math.max(
+    0,
+    first.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+  );
 }

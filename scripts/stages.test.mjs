@@ -1,0 +1,67 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+
+import { duration, summary } from './stages.mjs';
+
+const RUNNER = fileURLToPath(new URL('./stages.mjs', import.meta.url));
+
+describe('the stage runner', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'stages-'));
+  writeFileSync(
+    join(folder, 'package.json'),
+    JSON.stringify({
+      scripts: {
+        first: 'node -e "console.log(\'first ran\'); process.exit(3)"',
+        second: 'node -e "console.log(\'second ran\')"',
+        third: 'node -e "process.exit(1)"',
+      },
+    }),
+  );
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  const stages = (...names) =>
+    spawnSync(process.execPath, [RUNNER, ...names], { cwd: folder, encoding: 'utf8' });
+
+  it('runs every stage after a failed one, keeps their output and names all that failed last', () => {
+    const { status, stdout } = stages('first', 'second', 'third');
+    expect(status).toBe(1);
+    expect(stdout).toContain('first ran');
+    expect(stdout).toContain('second ran');
+    expect(stdout.trim().split('\n').at(-1)).toMatch(/^2 of 3 stages failed: first, third \(\d+ s\)\.$/);
+    expect(stdout).toMatch(/ second\s+passed /);
+  });
+
+  it('passes when every stage passes', () => {
+    const { status, stdout } = stages('second');
+    expect(status).toBe(0);
+    expect(stdout.trim().split('\n').at(-1)).toMatch(/^All 1 stages passed in \d+ s\.$/);
+  });
+
+  it.each([
+    [999, '1 s'],
+    [59_400, '59 s'],
+    [65_000, '1 min 05 s'],
+    [245_000, '4 min 05 s'],
+  ])('writes %i ms as %s', (ms, text) => {
+    expect(duration(ms)).toBe(text);
+  });
+
+  it('lines the stages up under each other', () => {
+    const text = summary(
+      [
+        { name: 'lint', code: 0, ms: 1000 },
+        { name: 'test:e2e', code: 2, ms: 2000 },
+      ],
+      3000,
+    );
+    expect(text.split('\n')).toEqual([
+      '  lint      passed  1 s',
+      '  test:e2e  FAILED  2 s',
+      '1 of 2 stages failed: test:e2e (3 s).',
+    ]);
+  });
+});

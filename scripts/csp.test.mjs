@@ -22,6 +22,8 @@ const BASE = {
   dashboardEndpoint: 'https://dashboard.example.com/',
   marketplaceLogo: 'assets/imgs/marketplace.png',
   messagingLogo: 'assets/imgs/messaging.png',
+  contentSource: 'sample',
+  contentServer: 'https://content.example.com/',
 };
 
 describe('securityPolicy', () => {

@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { KeyboardResize } from '@capacitor/keyboard';
 
 import { SETTINGS } from './src/app/settings';
 
@@ -7,6 +8,15 @@ const config: CapacitorConfig = {
   // The name under the icon: the settings' display name, like the page title and the manifest.
   appName: SETTINGS.displayName,
   webDir: 'dist/app',
+  plugins: {
+    // The web view shrinks to the space above the keyboard, as the web build's viewport does
+    // (interactive-widget), so fixed footers ride above it; the kit reads the mode and scrolls a
+    // focused field into view. Android needs the workaround once the app draws edge to edge.
+    Keyboard: {
+      resize: KeyboardResize.Native,
+      resizeOnFullScreen: true,
+    },
+  },
 };
 
 export default config;

@@ -7,10 +7,8 @@ for (const shot of SCREENS) {
   test(`${shot.name} has no serious accessibility findings`, async ({ page }) => {
     await shot.bringUp(page);
     await settle(page);
-    const { violations } = await new AxeBuilder({ page })
-      // The app runs at a fixed scale, as a phone app does; text follows the system's font size.
-      .disableRules(['meta-viewport'])
-      .analyze();
+    // Every rule, zoom included: the viewport lets a reader pinch the page larger.
+    const { violations } = await new AxeBuilder({ page }).analyze();
     const serious = violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => ({

@@ -97,10 +97,7 @@ test.describe('right to left in Arabic', () => {
 
     const send = chat.locator('.send .zmdi');
     await expect(send).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
-    const chevron = await chat
-      .locator('ion-back-button')
-      .evaluate((button) => getComputedStyle(button.shadowRoot!.querySelector('ion-icon')!).transform);
-    expect(chevron).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    // That the chevron is mirrored exactly once is e2e/rtl.spec.ts's check.
     // The back button is at the start: the right.
     expect((await box(chat.locator('ion-back-button'))).x).toBeGreaterThan(300);
   });
@@ -250,7 +247,7 @@ test.describe('dark theme', () => {
     test(`${shot.name} has no serious accessibility findings in the dark`, async ({ page }) => {
       await shot.bringUp(page);
       await settle(page);
-      const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+      const { violations } = await new AxeBuilder({ page }).analyze();
       const serious = violations
         .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
         .map((violation) => ({

@@ -28,82 +28,94 @@ export interface TextFault {
  * Every text inside `rootSelector` that is cut: a text box narrower than its text where the
  * box hides the rest (ellipsis, hidden overflow), or a text that reaches out of an ancestor that
  * clips, such as a segment button or the segment bar around it. Only text on screen counts.
+ * Texts inside `oneLine` that end in an ellipsis are drawn as designed and do not count.
  */
-export async function clippedTexts(page: Page, rootSelector: string): Promise<TextFault[]> {
-  return page.evaluate((selector) => {
-    // Scoped kit controls hide their own markup from childNodes; the native getter sees it.
-    const childNodes = Object.getOwnPropertyDescriptor(Node.prototype, 'childNodes')!.get!;
-    const children = (node: Node): Node[] => Array.from(childNodes.call(node) as NodeListOf<Node>);
-    // Up the drawn tree: through the slot a node is shown in, and out of shadow roots.
-    const parentOf = (node: Node): Element | null =>
-      (node as Element | Text).assignedSlot ??
-      node.parentElement ??
-      ((node.getRootNode() as ShadowRoot).host || null);
-    const clips = (style: CSSStyleDeclaration) =>
-      style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.contain.includes('paint');
-    // Names for screen readers only, drawn nowhere.
-    const hidden = (element: Element): boolean => {
-      for (let at: Element | null = element; at; at = parentOf(at)) {
-        if (at.classList.contains('visually-hidden')) {
-          return true;
+export async function clippedTexts(page: Page, rootSelector: string, oneLine = ''): Promise<TextFault[]> {
+  return page.evaluate(
+    ([selector, designed]) => {
+      // Scoped kit controls hide their own markup from childNodes; the native getter sees it.
+      const childNodes = Object.getOwnPropertyDescriptor(Node.prototype, 'childNodes')!.get!;
+      const children = (node: Node): Node[] => Array.from(childNodes.call(node) as NodeListOf<Node>);
+      // Up the drawn tree: through the slot a node is shown in, and out of shadow roots.
+      const parentOf = (node: Node): Element | null =>
+        (node as Element | Text).assignedSlot ??
+        node.parentElement ??
+        ((node.getRootNode() as ShadowRoot).host || null);
+      const clips = (style: CSSStyleDeclaration) =>
+        style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.contain.includes('paint');
+      // Names for screen readers only, drawn nowhere.
+      const hidden = (element: Element): boolean => {
+        for (let at: Element | null = element; at; at = parentOf(at)) {
+          if (at.classList.contains('visually-hidden')) {
+            return true;
+          }
         }
-      }
-      return false;
-    };
-    const viewport = { width: innerWidth, height: innerHeight };
-    const faults: { text: string; fault: string }[] = [];
-    const roots = Array.from(document.querySelectorAll(selector));
+        return false;
+      };
+      const viewport = { width: innerWidth, height: innerHeight };
+      const faults: { text: string; fault: string }[] = [];
+      const roots = Array.from(document.querySelectorAll(selector));
 
-    const visit = (node: Node) => {
-      if (node.nodeType === Node.TEXT_NODE) {
-        const text = (node.textContent ?? '').trim();
-        const element = node.parentElement;
-        if (!text || !element || hidden(element)) {
-          return;
-        }
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const box = range.getBoundingClientRect();
-        const onScreen =
-          box.width > 0 &&
-          box.bottom > 0 &&
-          box.top < viewport.height &&
-          box.right > 0 &&
-          box.left < viewport.width;
-        if (!onScreen || getComputedStyle(element).visibility === 'hidden') {
-          return;
-        }
-        if (element.scrollWidth > element.clientWidth + 1 && clips(getComputedStyle(element))) {
-          faults.push({ text, fault: `cut at ${element.clientWidth}px of ${element.scrollWidth}px` });
-          return;
-        }
-        for (let at = parentOf(node); at && at !== document.body; at = parentOf(at)) {
-          const style = getComputedStyle(at);
-          // Text in a sideways-scrolling box (a tab's segment bar) is reached by scrolling.
-          if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
+      const visit = (node: Node) => {
+        if (node.nodeType === Node.TEXT_NODE) {
+          const text = (node.textContent ?? '').trim();
+          const element = node.parentElement;
+          if (!text || !element || hidden(element)) {
             return;
           }
-          if (!clips(style)) {
-            continue;
-          }
-          const frame = at.getBoundingClientRect();
-          if (box.left < frame.left - 1 || box.right > frame.right + 1) {
-            faults.push({ text, fault: `runs out of <${at.localName}.${at.className}>` });
+          // `oneLine`: texts the layout keeps on one line and ends with an ellipsis when long.
+          if (
+            designed &&
+            element.closest(designed) &&
+            getComputedStyle(element).textOverflow === 'ellipsis'
+          ) {
             return;
           }
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          const onScreen =
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.top < viewport.height &&
+            box.right > 0 &&
+            box.left < viewport.width;
+          if (!onScreen || getComputedStyle(element).visibility === 'hidden') {
+            return;
+          }
+          if (element.scrollWidth > element.clientWidth + 1 && clips(getComputedStyle(element))) {
+            faults.push({ text, fault: `cut at ${element.clientWidth}px of ${element.scrollWidth}px` });
+            return;
+          }
+          for (let at = parentOf(node); at && at !== document.body; at = parentOf(at)) {
+            const style = getComputedStyle(at);
+            // Text in a sideways-scrolling box (a tab's segment bar) is reached by scrolling.
+            if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
+              return;
+            }
+            if (!clips(style)) {
+              continue;
+            }
+            const frame = at.getBoundingClientRect();
+            if (box.left < frame.left - 1 || box.right > frame.right + 1) {
+              faults.push({ text, fault: `runs out of <${at.localName}.${at.className}>` });
+              return;
+            }
+          }
+          return;
         }
-        return;
-      }
-      if (node instanceof Element) {
-        children(node).forEach(visit);
-        if (node.shadowRoot) {
-          children(node.shadowRoot).forEach(visit);
+        if (node instanceof Element) {
+          children(node).forEach(visit);
+          if (node.shadowRoot) {
+            children(node.shadowRoot).forEach(visit);
+          }
         }
-      }
-    };
-    roots.forEach(visit);
-    return faults;
-  }, rootSelector);
+      };
+      roots.forEach(visit);
+      return faults;
+    },
+    [rootSelector, oneLine] as const,
+  );
 }
 
 /** Every control on screen inside `rootSelector` whose tap area is under 44 by 44 px. */

@@ -1,12 +1,21 @@
 import { Component, input } from '@angular/core';
 
-/** What each kind of field tells the browser's autofill and the phone's keyboard. */
+/**
+ * What each kind of field tells the browser's autofill and the phone's keyboard. A numeric field
+ * is a text field that keeps only digits: the browser's own number field would take "e", signs
+ * and the mouse wheel, and drops leading zeros.
+ */
 const KINDS = {
-  name: { type: 'text', inputmode: undefined, autocomplete: 'name' },
-  email: { type: 'email', inputmode: 'email', autocomplete: 'email' },
-  'current-password': { type: 'password', inputmode: undefined, autocomplete: 'current-password' },
-  'new-password': { type: 'password', inputmode: undefined, autocomplete: 'new-password' },
-  tel: { type: 'tel', inputmode: 'numeric', autocomplete: 'tel' },
+  name: { type: 'text', inputmode: undefined, autocomplete: 'name', digits: false },
+  email: { type: 'email', inputmode: 'email', autocomplete: 'email', digits: false },
+  'current-password': {
+    type: 'password',
+    inputmode: undefined,
+    autocomplete: 'current-password',
+    digits: false,
+  },
+  'new-password': { type: 'password', inputmode: undefined, autocomplete: 'new-password', digits: false },
+  phone: { type: 'text', inputmode: 'numeric', autocomplete: 'tel', digits: true },
 } as const;
 
 export type AccountFieldKind = keyof typeof KINDS;
@@ -27,5 +36,17 @@ export class AccountFieldComponent {
 
   protected get field() {
     return KINDS[this.kind()];
+  }
+
+  protected keepDigits(event: Event): void {
+    if (!this.field.digits) {
+      return;
+    }
+    const input = event.target as HTMLIonInputElement;
+    const typed = String(input.value ?? '');
+    const digits = typed.replace(/\D+/g, '');
+    if (digits !== typed) {
+      input.value = digits;
+    }
   }
 }

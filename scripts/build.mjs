@@ -27,6 +27,8 @@ try {
   compile(ng, args);
   const folder = outputFolder(args);
   await writeSecurityPolicy(folder, settings);
+  const { writeAppName } = await import('./app-name.mjs');
+  writeAppName(folder, settings);
   preloadStartScreen(folder);
 } catch (error) {
   if (!(error instanceof BuildError)) {

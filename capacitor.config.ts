@@ -1,9 +1,12 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { KeyboardResize } from '@capacitor/keyboard';
 
+import { SETTINGS } from './src/app/settings';
+
 const config: CapacitorConfig = {
   appId: 'com.lumora.tribeline',
-  appName: 'Tribeline',
+  // The name under the icon: the settings' display name, like the page title and the manifest.
+  appName: SETTINGS.displayName,
   webDir: 'dist/app',
   plugins: {
     // The web view shrinks to the space above the keyboard, as the web build's viewport does

@@ -265,17 +265,22 @@ test.describe('after a root navigation nothing is behind', () => {
 // ---------------------------------------------------------------------------------------------
 // Sheets first: the browser's Back with each sheet open closes that sheet and nothing else.
 
-const SHEETS: [name: string, open: (page: Page) => Promise<void>, under: string, address: RegExp][] = [
+type SheetCase = [name: string, open: (page: Page) => Promise<void>, under: string, address: RegExp];
+
+const PROMOTION_SHEET: SheetCase = [
+  'promotion',
+  async (page) => {
+    await (await openMenu(page)).locator('.purchase-box').click();
+    await expect(sheet(page).locator('app-buyappalert')).toBeVisible();
+  },
+  'app-home',
+  /\/tabs\/home$/,
+];
+
+const SHEETS: SheetCase[] = [
   ['side menu', (page) => openMenu(page).then(() => undefined), 'app-home', /\/tabs\/home$/],
-  [
-    'promotion',
-    async (page) => {
-      await (await openMenu(page)).locator('.purchase-box').click();
-      await expect(sheet(page).locator('app-buyappalert')).toBeVisible();
-    },
-    'app-home',
-    /\/tabs\/home$/,
-  ],
+  // The promotion is reached from the side menu's footer, which only demo mode has.
+  ...(SETTINGS.demoMode ? [PROMOTION_SHEET] : []),
   [
     'capture sheet',
     async (page) => {
@@ -386,6 +391,8 @@ async function expectOneScreenOverHome(page: Page, top: string): Promise<void> {
 
 interface DoubleTap {
   readonly name: string;
+  /** A control of the side menu's footer or the promotion: demo mode only. */
+  readonly demoOnly?: boolean;
   /** Brings the control up and returns it. */
   readonly target: (page: Page) => Promise<Locator>;
   readonly outcome: (page: Page) => Promise<void>;
@@ -394,6 +401,7 @@ interface DoubleTap {
 const DOUBLE_TAPS: readonly DoubleTap[] = [
   {
     name: '"Message on WhatsApp" sends one request and opens its link once',
+    demoOnly: true,
     target: async (page) => (await openPromotion(page)).locator('.offer-backend-button'),
     outcome: async (page) => {
       await expect.poll(() => opened(page)).toEqual(['https://wa.example.com/chat?to=1']);
@@ -402,6 +410,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
   },
   {
     name: 'the purchase label opens its page once',
+    demoOnly: true,
     target: async (page) => (await openPromotion(page)).locator('.offer-template-label'),
     outcome: async (page) => {
       await expectNoSheet(page);
@@ -410,6 +419,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
   },
   {
     name: 'the developer credit opens its page once',
+    demoOnly: true,
     target: async (page) => {
       await openTabs(page, 'home');
       return (await openMenu(page)).locator('.developer-credit');
@@ -465,7 +475,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
 ];
 
 test.describe('two taps while the first one acts', () => {
-  for (const { name, target, outcome } of DOUBLE_TAPS) {
+  for (const { name, target, outcome } of DOUBLE_TAPS.filter((tap) => SETTINGS.demoMode || !tap.demoOnly)) {
     for (const gap of [10, 120]) {
       test(`${name} (${gap} ms apart)`, async ({ page }) => {
         const requests: string[] = [];
@@ -578,19 +588,22 @@ test.describe('after a reload', () => {
 // ---------------------------------------------------------------------------------------------
 // Outside links, start-up and unreadable addresses.
 
-test('a page opened from the app has no handle on it', async ({ page, context }) => {
-  await context.route(`${SETTINGS.makerWebsite}**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>maker</title>' }),
-  );
-  await openTabs(page, 'home');
-  const opening = context.waitForEvent('page');
-  await (await openMenu(page)).locator('.developer-credit').click();
-  const outside = await opening;
-  await outside.waitForLoadState();
-  expect(await outside.evaluate(() => window.opener)).toBeNull();
-  await outside.close();
-  await expect(screen(page, 'app-home')).toBeVisible();
-});
+// The developer credit is part of the side menu's footer, which only demo mode has.
+if (SETTINGS.demoMode) {
+  test('a page opened from the app has no handle on it', async ({ page, context }) => {
+    await context.route(`${SETTINGS.makerWebsite}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>maker</title>' }),
+    );
+    await openTabs(page, 'home');
+    const opening = context.waitForEvent('page');
+    await (await openMenu(page)).locator('.developer-credit').click();
+    const outside = await opening;
+    await outside.waitForLoadState();
+    expect(await outside.evaluate(() => window.opener)).toBeNull();
+    await outside.close();
+    await expect(screen(page, 'app-home')).toBeVisible();
+  });
+}
 
 test('a catalog that never answers leaves the app in English within a few seconds', async ({ page }) => {
   await page.route('**/assets/i18n/**/fr.json', () => {

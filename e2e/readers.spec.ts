@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { SETTINGS } from '../src/app/settings';
 import { NOTIFICATION_LISTS } from '../src/app/shared/sample-notifications';
+import { STORY_GRIDS } from '../src/app/shared/sample-stories';
 import ownArabic from '../src/assets/i18n/app/ar.json';
 import ownFrench from '../src/assets/i18n/app/fr.json';
 import arabic from '../src/assets/i18n/ar.json';
@@ -204,7 +205,7 @@ for (const code of ['ar', 'fr']) {
         ).toBeVisible();
       }
       const tile = screen(page, 'app-stories').getByRole('button', {
-        name: catalog['story_views'].replace('{{views}}', '1.2k'),
+        name: catalog['story_views'].replace('{{views}}', STORY_GRIDS.foollowing[0].views.trim()),
       });
       await goTo(page, '/tabs/stories', 'app-stories');
       await expect(tile.first()).toBeVisible();

@@ -1,11 +1,13 @@
 // The steps of the production build that Angular leaves out, which the build's one builder
 // (scripts/ng-builders/build.cjs, `ng build` and `npm run build`) runs once Angular has written
-// the app: the security policy and the start screen's preloads go into index.html, read from the
-// settings and from the bundler's metafile, and the service worker is told index.html's new hash.
+// the app: the security policy, the settings' name and the start screen's preloads go into the
+// built files, read from the settings and from the bundler's metafile, and the service worker is
+// told their new hashes.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeAppName } from './app-name.mjs';
 import { writeSecurityPolicy } from './csp.mjs';
 import { SettingsError, readSettings } from './settings.mjs';
 
@@ -81,6 +83,7 @@ export function withPreloads(html, chunks) {
 /** The build's own steps on Angular's output in `folder`; returns what it did, for the log. */
 export async function finishBuild(folder, metafile, settings) {
   await writeSecurityPolicy(folder, settings);
+  writeAppName(folder, settings);
 
   const chunks = startScreenChunks(metafile);
   const missing = chunks.filter((file) => !existsSync(join(folder, file)));

@@ -71,21 +71,26 @@ describe('finishBuild', () => {
     return folder;
   };
   const page =
-    '<html><head><meta charset="utf-8"><script src="main.js" type="module"></script></head></html>';
+    '<html><head><meta charset="utf-8"><title>x</title><meta name="description" content="x">' +
+    '<script src="main.js" type="module"></script></head></html>';
+  const manifest = { 'manifest.webmanifest': '{}' };
   const chunks = Object.fromEntries(
     ['screen.js', 'large.js', 'small.js', 'nested.js'].map((file) => [file, '']),
   );
 
-  it("writes the policy and the preloads into index.html, and its new hash into the worker's list", async () => {
+  it("writes the policy, the name and the preloads into index.html, and its new hash into the worker's list", async () => {
     const settings = await readSettings();
     const folder = build({
       'index.html': page,
+      ...manifest,
       'ngsw.json': JSON.stringify({ hashTable: { '/index.html': 'old' } }),
       ...chunks,
     });
     expect(await finishBuild(folder, METAFILE, settings)).toMatch(/4 chunks/);
     const html = readFileSync(join(folder, 'index.html'), 'utf8');
     expect(html).toContain(securityPolicy(settings));
+    // The settings' name (app-name.test.mjs has how it is written) replaced the page's.
+    expect(html).not.toContain('<title>x</title>');
     expect(html).toContain(
       '<link rel="modulepreload" href="screen.js"><link rel="modulepreload" href="large.js">' +
         '<link rel="modulepreload" href="small.js"><link rel="modulepreload" href="nested.js"></head>',
@@ -95,7 +100,7 @@ describe('finishBuild', () => {
   });
 
   it('refuses a metafile that names chunks the output folder lacks', async () => {
-    const folder = build({ 'index.html': page, 'screen.js': '' });
+    const folder = build({ 'index.html': page, ...manifest, 'screen.js': '' });
     await expect(finishBuild(folder, METAFILE, await readSettings())).rejects.toThrow(/large\.js/);
   });
 });

@@ -16,12 +16,14 @@ function directives(policy) {
   );
 }
 
-// The writer's own fixture, so that the cases hold whatever an app sets in settings.ts.
+// The writer's own fixture, so that the cases hold whatever an app sets in settings.ts: none of
+// the app's settings, so a host an app adds to the settings and the policy is not in these cases.
 const BASE = {
-  ...SETTINGS,
   dashboardEndpoint: 'https://dashboard.example.com/',
   marketplaceLogo: 'assets/imgs/marketplace.png',
   messagingLogo: 'assets/imgs/messaging.png',
+  contentSource: 'sample',
+  contentServer: 'https://content.example.com/',
 };
 
 describe('securityPolicy', () => {

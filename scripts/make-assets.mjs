@@ -35,6 +35,7 @@ import {
 import { cafeTable, cityAtNight, hotAirBalloons } from './assets/scenes-town.mjs';
 import { beach, forestLake, lighthouse, sailing } from './assets/scenes-water.mjs';
 import { Canvas } from './assets/svg.mjs';
+import { readSettings } from './settings.mjs';
 
 // Whole pictures must stay well inside this, so the app stays light to install.
 const IMAGE_BUDGET = 2.5 * 1024 * 1024;
@@ -45,10 +46,11 @@ const IMAGE_BUDGET = 2.5 * 1024 * 1024;
 
 // Full-screen portrait pictures (story slides, camera views): 2x of a 390x844 phone.
 const FULL = [780, 1688];
+const SETTINGS = await readSettings();
 const P = PEOPLE;
 
 const PICTURES = [
-  { file: 'logo.png', size: [390, 115], draw: logo },
+  { file: 'logo.png', size: [390, 115], draw: logo(SETTINGS.displayName) },
   { file: 'profile_pic.png', size: [240, 240], draw: avatar(P.tessa) },
   { file: 'profile_pic2.png', size: [240, 240], draw: avatar(P.petra) },
   { file: 'profile_pic3.png', size: [240, 240], draw: avatar(P.anton) },

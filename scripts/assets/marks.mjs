@@ -40,19 +40,24 @@ function tribeMark(c, x, y, size, { radius = 26 } = {}) {
   );
 }
 
-export function logo(c) {
-  const m = c.h * 0.9;
-  c.add(tribeMark(c, c.w * 0.005, (c.h - m) / 2, m));
-  const text = fitText('tribeline', {
-    weight: 600,
-    x: m + c.h * 0.14,
-    y: c.h * 0.12,
-    w: c.w - m - c.h * 0.16,
-    h: c.h * 0.74,
-  });
-  // "tribe" in ink, "line" in the brand colour
-  c.add(el('path', { d: text.glyphs.slice(0, 5).join(''), fill: TEXT_DARK }));
-  c.add(el('path', { d: text.glyphs.slice(5).join(''), fill: BRAND }));
+/** The wordmark: the mark, then the settings' display name in lower case, its first half in ink. */
+export function logo(name) {
+  const word = [...name.toLowerCase()];
+  // Half and half, the longer half first: "tribe" in ink, "line" in the brand colour.
+  const inked = Math.ceil(word.length / 2);
+  return (c) => {
+    const m = c.h * 0.9;
+    c.add(tribeMark(c, c.w * 0.005, (c.h - m) / 2, m));
+    const text = fitText(word.join(''), {
+      weight: 600,
+      x: m + c.h * 0.14,
+      y: c.h * 0.12,
+      w: c.w - m - c.h * 0.16,
+      h: c.h * 0.74,
+    });
+    c.add(el('path', { d: text.glyphs.slice(0, inked).join(''), fill: TEXT_DARK }));
+    c.add(el('path', { d: text.glyphs.slice(inked).join(''), fill: BRAND }));
+  };
 }
 
 export function replyIcon(c) {

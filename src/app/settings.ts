@@ -10,11 +10,18 @@ export interface LanguageEntry {
 }
 
 export interface AppSettings {
+  /**
+   * The product's name as people see it: the page title, the installed app's and the phone app's
+   * name, the logo's text (`npm run assets` draws it) and its screen-reader name.
+   */
+  readonly displayName: string;
+  /** One sentence on what the app does: the page description and the installed app's. */
+  readonly description: string;
   /** Shows the purchase footer and developer credit in the side menu. */
   readonly demoMode: boolean;
   /** The languages the language screen offers, in its order; the first one is the default. */
   readonly languages: readonly LanguageEntry[];
-  /** Names this product to the maker's dashboard in the contact-link request. */
+  /** Names this product to the maker's dashboard in the contact-link request (not shown). */
   readonly productName: string;
   /** Names this edition of the app to the dashboard. */
   readonly editionTag: string;
@@ -42,6 +49,8 @@ export interface AppSettings {
 }
 
 export const SETTINGS: AppSettings = {
+  displayName: 'Tribeline',
+  description: 'Share posts and stories, chat with friends and groups.',
   demoMode: true,
   languages: [
     { code: 'en', name: 'English' },

@@ -29,14 +29,17 @@ describe('HomeMenuPage', () => {
     [true, 1, 1],
     [false, 0, 0],
   ])(
-    'with demo mode %s shows four items and %i purchase box, %i developer credit',
+    'with demo mode %s shows the four items and %i purchase box, %i developer credit',
     (demo, boxes, credits) => {
       const menu = render(demo);
-      expect(menu.querySelectorAll('.menu-items button')).toHaveLength(4);
+      // These four in this order; an app built on this one may add items of its own between them.
+      const known = ['view_profile', 'edit_profile', 'change_language', 'logout'];
+      const items = [...menu.querySelectorAll('.menu-items button')].map((item) => item.textContent!.trim());
+      expect(items.filter((item) => known.includes(item))).toEqual(known);
       expect(menu.querySelectorAll('.purchase-box')).toHaveLength(boxes);
       expect(menu.querySelectorAll('.developer-credit')).toHaveLength(credits);
       expect(menu.querySelectorAll('ion-footer')).toHaveLength(boxes);
-      // Nothing follows the four items when there is no footer.
+      // Nothing follows the items when there is no footer.
       expect(menu.lastElementChild?.tagName).toBe(demo ? 'ION-FOOTER' : 'ION-CONTENT');
     },
   );

@@ -1,5 +1,6 @@
 import { fromCycle } from './cycle';
 import { ImageName } from './images';
+import { CAST } from './sample-members';
 
 export interface ConversationEntry {
   readonly picture: ImageName;
@@ -17,42 +18,42 @@ const FRIENDS: readonly CycleEntry[] = [
   {
     picture: 'profile_pic3.png',
     badge: '2',
-    name: 'Petra Holm',
+    name: CAST.petra.name,
     time: '2 mins ago',
     message: 'Yes, That was awesome !!',
   },
   {
     picture: 'm4.png',
     badge: '1',
-    name: 'Omar Lindqvist',
+    name: CAST.omar.name,
     time: '2 mins ago',
     message: 'Yes Sure, Thats cool.',
   },
   {
     picture: 'post2.png',
     badge: '1',
-    name: 'Ines Darrow',
+    name: CAST.ines.name,
     time: '3 mins ago',
     message: 'Hey so its working right?',
   },
   {
     picture: 'g05.png',
     badge: '2',
-    name: 'Nadia Forsythe',
+    name: CAST.nadia.name,
     time: '19 mins ago',
     message: 'So sweet of you mate !',
   },
   {
     picture: 'profile_pic2.png',
     badge: '2',
-    name: 'Petra Holm',
+    name: CAST.petra.name,
     time: '39 mins ago',
     message: 'I like all your pictures. Awesome.',
   },
   {
     picture: 'g05.png',
     badge: '2',
-    name: 'Anton Wexley',
+    name: CAST.anton.name,
     time: '1 hour ago',
     message: 'Yes, ready to collabe buddy.',
   },
@@ -76,7 +77,7 @@ const GROUPS: readonly CycleEntry[] = [
   {
     picture: 'profile_pic3.png',
     badge: '1',
-    name: 'Petra Holm',
+    name: CAST.petra.name,
     time: '2 mins ago',
     message: 'Yes, I am agree with you.',
   },

@@ -1,103 +1,108 @@
+// The rules the sample content keeps, read from the modules themselves: an app built on this one
+// changes the names, texts and counts and still passes.
 import { CHAT_LISTS } from './sample-chats';
-import { COMMENT_THREAD } from './sample-comments';
-import { MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from './sample-groups';
-import { PROFILE_MEMBER, SIGNED_IN_MEMBER } from './sample-members';
-import { NOTIFICATION_LISTS } from './sample-notifications';
+import { COMMENTED_POST, COMMENT_THREAD } from './sample-comments';
+import { GROUP_INFO, MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from './sample-groups';
+import { CAST, PROFILE_MEMBER, SIGNED_IN_MEMBER } from './sample-members';
+import { GROUP_CONVERSATION, ONE_TO_ONE } from './sample-messages';
+import { NOTIFICATION_LISTS, NotificationAction } from './sample-notifications';
 import {
   HOME_FEEDS,
   MY_PROFILE_POSTS,
   MY_PROFILE_SAVED,
   POST_A,
   POST_B,
+  SamplePost,
   USER_PROFILE_POSTS,
 } from './sample-posts';
-import { PROFILE_STORIES, STORY_GRIDS, STORY_TILES } from './sample-stories';
+import { PROFILE_STORIES, STORY_GRIDS, STORY_TILES, VIEWED_STORY } from './sample-stories';
 
-const { A, B, C, D } = STORY_TILES;
-
-function authors(posts: readonly { author: string }[]): string {
-  return posts.map((post) => post.author[0]).join('');
-}
+const CAST_NAMES = Object.values(CAST).map((person) => person.name);
 
 describe('sample lists', () => {
-  it.each([
-    ['home foollowing', HOME_FEEDS.foollowing, 16, POST_A],
-    ['home trending', HOME_FEEDS.trending, 26, POST_B],
-    ['home style', HOME_FEEDS.style, 24, POST_A],
-    ['home travel', HOME_FEEDS.travel, 2, POST_B],
-    ['my profile posts', MY_PROFILE_POSTS, 6, POST_A],
-    ['my profile saved', MY_PROFILE_SAVED, 8, POST_B],
-    ['user profile posts', USER_PROFILE_POSTS, 6, POST_A],
-  ])('%s: %i alternating cards from the given first', (_, posts, count, first) => {
-    expect(posts).toHaveLength(count);
-    expect(posts[0]).toBe(first);
-    expect(authors(posts)).toMatch(first === POST_A ? /^(MT)+$/ : /^(TM)+$/);
+  it.each<[string, readonly SamplePost[]]>([
+    ['home foollowing', HOME_FEEDS.foollowing],
+    ['home trending', HOME_FEEDS.trending],
+    ['home style', HOME_FEEDS.style],
+    ['home travel', HOME_FEEDS.travel],
+    ['my profile posts', MY_PROFILE_POSTS],
+    ['my profile saved', MY_PROFILE_SAVED],
+    ['user profile posts', USER_PROFILE_POSTS],
+  ])('%s alternates the two sample posts', (_, posts) => {
+    expect(posts.length).toBeGreaterThan(1);
+    const [first] = posts;
+    expect([POST_A, POST_B]).toContain(first);
+    const second = first === POST_A ? POST_B : POST_A;
+    expect(posts.filter((post, index) => post !== (index % 2 === 0 ? first : second))).toEqual([]);
   });
 
-  it('story grids hold their tiles in order', () => {
-    expect(STORY_GRIDS.foollowing).toHaveLength(44);
-    expect(STORY_GRIDS.foollowing.slice(0, 4)).toEqual([A, B, C, D]);
-    expect(STORY_GRIDS.trending).toHaveLength(48);
-    expect(STORY_GRIDS.trending.slice(0, 10)).toEqual([C, C, B, B, A, D, C, B, C, B]);
-    expect(STORY_GRIDS.trending.slice(-2)).toEqual([A, D]);
-    expect(STORY_GRIDS.style).toHaveLength(24);
-    expect(STORY_GRIDS.style).not.toContain(C);
-    expect(STORY_GRIDS.travel).toHaveLength(84);
-    expect(STORY_GRIDS.travel.slice(0, 6)).toEqual([C, B, A, D, C, B]);
-    expect(PROFILE_STORIES).toHaveLength(44);
-    expect(B.views).toBe(D.views);
+  it('story grids hold the sample tiles', () => {
+    const tiles = Object.values(STORY_TILES);
+    for (const grid of [...Object.values(STORY_GRIDS), PROFILE_STORIES]) {
+      expect(grid.length).toBeGreaterThan(0);
+      expect(grid.filter((tile) => !tiles.includes(tile))).toEqual([]);
+    }
   });
 
-  it('notification lists follow their cycles', () => {
-    const { all, likes, comments, repost } = NOTIFICATION_LISTS;
-    expect([all.length, likes.length, comments.length, repost.length]).toEqual([48, 48, 44, 36]);
-    expect(all.slice(0, 4).map((entry) => [entry.name, entry.action])).toEqual([
-      ['Petra Holm', 'liked'],
-      ['Omar Lindqvist', 'commented'],
-      ['Ines Darrow', 'resposted'],
-      ['Nadia Forsythe', 'liked'],
-    ]);
-    expect(all.filter((entry) => entry.action === 'liked')).toHaveLength(24);
-    expect(likes[0].name).toBe('Ines Darrow');
-    expect(comments.every((entry) => entry.action === 'commented' && entry.object === 'on your post.')).toBe(
-      true,
-    );
-    expect(repost.every((entry) => entry.action === 'resposted' && entry.object === 'your post.')).toBe(true);
+  it("each notification segment holds its action's entries, and the object text follows the action", () => {
+    const { all, ...segments } = NOTIFICATION_LISTS;
+    const actions: Record<keyof typeof segments, NotificationAction> = {
+      likes: 'liked',
+      comments: 'commented',
+      repost: 'resposted',
+    };
+    for (const [segment, action] of Object.entries(actions) as [
+      keyof typeof segments,
+      NotificationAction,
+    ][]) {
+      expect(segments[segment].length, segment).toBeGreaterThan(0);
+      expect(segments[segment].filter((entry) => entry.action !== action)).toEqual([]);
+    }
+    expect(new Set(all.map((entry) => entry.action))).toEqual(new Set(Object.values(actions)));
+    const objects = new Map<NotificationAction, Set<string>>();
+    for (const entry of Object.values(NOTIFICATION_LISTS).flat()) {
+      objects.set(entry.action, (objects.get(entry.action) ?? new Set()).add(entry.object));
+    }
+    expect([...objects.values()].map((texts) => texts.size)).toEqual([1, 1, 1]);
   });
 
-  it('only the first conversations are active', () => {
-    const { friends, groups } = CHAT_LISTS;
-    expect(friends).toHaveLength(48);
-    expect(groups).toHaveLength(36);
-    expect(friends.filter((entry) => entry.active).map((entry) => entry.badge)).toEqual(['2', '1']);
-    expect(groups.filter((entry) => entry.active).map((entry) => entry.name)).toEqual(['Awesome Friends']);
-    expect(friends[6].active).toBe(false);
-    expect({ ...friends[6], active: true }).toEqual(friends[0]);
-  });
+  it.each(Object.entries(CHAT_LISTS))(
+    'only a leading run of the %s conversations is active',
+    (_, entries) => {
+      const active = entries.filter((entry) => entry.active).length;
+      expect(active).toBeGreaterThan(0);
+      expect(active).toBeLessThan(entries.length);
+      expect(entries.map((entry) => entry.active)).toEqual(entries.map((_, index) => index < active));
+    },
+  );
 
-  it('the comment thread and the member picker repeat their cycles', () => {
-    expect(COMMENT_THREAD).toHaveLength(18);
-    expect(COMMENT_THREAD.map((entry) => entry.name).slice(0, 4)).toEqual([
-      'Clara Vint',
-      'Bruno Hale',
-      'Lukas Ferro',
-      'Clara Vint',
-    ]);
-    expect(MEMBER_PICKER).toHaveLength(32);
-    expect(MEMBER_PICKER.filter((entry) => entry.ticked)).toHaveLength(24);
-    expect(SELECTED_MEMBERS_STRIP).toHaveLength(8);
+  it('the selected-members strip shows avatars of the member picker', () => {
+    const avatars = MEMBER_PICKER.map((entry) => entry.avatar);
+    expect(SELECTED_MEMBERS_STRIP.length).toBeGreaterThan(0);
+    expect(SELECTED_MEMBERS_STRIP.filter((avatar) => !avatars.includes(avatar))).toEqual([]);
   });
+});
 
-  it('the two profile cards show their members', () => {
-    expect(SIGNED_IN_MEMBER).toMatchObject({
-      name: 'Tessa Brindle',
-      username: 'tessa_brindle',
-      followers: '7249',
-    });
-    expect(PROFILE_MEMBER).toMatchObject({
-      name: 'Marla Quince',
-      username: 'immarlaquince',
-      followers: '9784',
-    });
+describe('sample cast', () => {
+  // A person is defined once, in the cast, and referred to: a rename is one edit.
+  it('every name the screens show is a person of the cast', () => {
+    const shown = [
+      SIGNED_IN_MEMBER.name,
+      PROFILE_MEMBER.name,
+      POST_A.author,
+      POST_B.author,
+      COMMENTED_POST.author,
+      VIEWED_STORY.author,
+      ONE_TO_ONE.title,
+      ...COMMENT_THREAD.map((entry) => entry.name),
+      ...CHAT_LISTS.friends.map((entry) => entry.name),
+      ...Object.values(NOTIFICATION_LISTS).flatMap((list) => list.map((entry) => entry.name)),
+      ...MEMBER_PICKER.map((entry) => entry.name),
+      ...GROUP_INFO.members.map((entry) => entry.name),
+      ...[ONE_TO_ONE, GROUP_CONVERSATION].flatMap((chat) =>
+        chat.bubbles.filter((bubble) => bubble.direction === 'received').map((bubble) => bubble.sender),
+      ),
+    ].filter((name) => name !== undefined);
+    expect(shown.filter((name) => !CAST_NAMES.includes(name))).toEqual([]);
   });
 });

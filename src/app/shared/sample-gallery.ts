@@ -12,7 +12,8 @@ const TAIL: readonly ImageName[] = [
   'g09.png',
 ];
 
-const GALLERY_CYCLE: readonly ImageName[] = [
+/** The gallery's pictures in order, repeated to fill it. */
+export const GALLERY_CYCLE: readonly ImageName[] = [
   'g01.png',
   'g02.png',
   'g03.png',

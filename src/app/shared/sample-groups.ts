@@ -1,5 +1,6 @@
 import { fromCycle } from './cycle';
 import { ImageName } from './images';
+import { CAST } from './sample-members';
 
 export interface MemberEntry {
   readonly avatar: ImageName;
@@ -13,14 +14,14 @@ export interface PickableMember extends MemberEntry {
 
 export const MEMBER_PICKER: readonly PickableMember[] = fromCycle<PickableMember>(
   [
-    { avatar: 'profile_pic3.png', name: 'Silas Penrow', status: 'Imtheoberg', ticked: true },
-    { avatar: 'profile_pic2.png', name: 'Edda Morvain', status: 'Imjuno', ticked: false },
-    { avatar: '2.png', name: 'Milo Strand', status: 'hellozinnia', ticked: true },
-    { avatar: 'g06.png', name: 'Quentin Ashby', status: 'Busy', ticked: false },
-    { avatar: 'g07.png', name: 'Royce Delano', status: 'About to reach New York', ticked: true },
-    { avatar: 'post2.png', name: 'Hugo varga', status: 'Gyming', ticked: true },
-    { avatar: 'post3.png', name: 'Hugo varga', status: 'Gyming', ticked: true },
-    { avatar: 'g08.png', name: 'Hugo varga', status: 'Gyming', ticked: true },
+    { avatar: 'profile_pic3.png', name: CAST.silas.name, status: 'Imtheoberg', ticked: true },
+    { avatar: 'profile_pic2.png', name: CAST.edda.name, status: 'Imjuno', ticked: false },
+    { avatar: '2.png', name: CAST.milo.name, status: 'hellozinnia', ticked: true },
+    { avatar: 'g06.png', name: CAST.quentin.name, status: 'Busy', ticked: false },
+    { avatar: 'g07.png', name: CAST.royce.name, status: 'About to reach New York', ticked: true },
+    { avatar: 'post2.png', name: CAST.hugo.name, status: 'Gyming', ticked: true },
+    { avatar: 'post3.png', name: CAST.hugo.name, status: 'Gyming', ticked: true },
+    { avatar: 'g08.png', name: CAST.hugo.name, status: 'Gyming', ticked: true },
   ],
   32,
 );
@@ -43,12 +44,12 @@ export const GROUP_INFO = {
   description: "Hangot friends's group",
   media: ['m1.png', 'm2.png', 'm3.png', 'm4.png', 'm5.png'],
   members: [
-    { avatar: 'profile_pic3.png', name: 'Petra Holm', status: 'Imtheoberg' },
-    { avatar: 'profile_pic2.png', name: 'Edda Morvain', status: 'Imjuno' },
-    { avatar: '2.png', name: 'Milo Strand', status: 'hellozinnia' },
-    { avatar: 'g06.png', name: 'Quentin Ashby', status: 'Busy' },
-    { avatar: 'g07.png', name: 'Royce Delano', status: 'About to reach New York' },
-    { avatar: 'post2.png', name: 'Hugo varga', status: 'Gyming' },
+    { avatar: 'profile_pic3.png', name: CAST.petra.name, status: 'Imtheoberg' },
+    { avatar: 'profile_pic2.png', name: CAST.edda.name, status: 'Imjuno' },
+    { avatar: '2.png', name: CAST.milo.name, status: 'hellozinnia' },
+    { avatar: 'g06.png', name: CAST.quentin.name, status: 'Busy' },
+    { avatar: 'g07.png', name: CAST.royce.name, status: 'About to reach New York' },
+    { avatar: 'post2.png', name: CAST.hugo.name, status: 'Gyming' },
   ],
 } as const satisfies {
   picture: ImageName;

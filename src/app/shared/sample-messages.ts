@@ -1,4 +1,5 @@
 import { ImageName } from './images';
+import { CAST, firstName } from './sample-members';
 
 export interface MessageBubble {
   readonly direction: 'sent' | 'received';
@@ -17,7 +18,7 @@ export interface Conversation {
 
 export const ONE_TO_ONE: Conversation = {
   picture: 'profile_pic3.png',
-  title: 'Petra Holm',
+  title: CAST.petra.name,
   bubbles: [
     { direction: 'received', lines: ['Hello, there?'], time: '12:01 pm' },
     { direction: 'received', lines: ['How you doing?'], time: '12:02 pm' },
@@ -36,15 +37,20 @@ export const GROUP_CONVERSATION: Conversation = {
   picture: 'grup3.png',
   title: 'Awesome Friends',
   bubbles: [
-    { direction: 'received', sender: 'Marla Quince', lines: ['Hello everyone !'], time: '12:01 pm' },
-    { direction: 'received', sender: 'Ivo Lachlan', lines: ['Hey Marla !!'], time: '12:02 pm' },
+    { direction: 'received', sender: CAST.marla.name, lines: ['Hello everyone !'], time: '12:01 pm' },
+    {
+      direction: 'received',
+      sender: CAST.ivo.name,
+      lines: [`Hey ${firstName(CAST.marla)} !!`],
+      time: '12:02 pm',
+    },
     { direction: 'sent', sender: 'You', lines: ['Hey Friends.', 'Good to see you all.'], time: '12:05 pm' },
     {
       direction: 'received',
-      sender: 'Ivo Lachlan',
-      lines: ['Tessa ! I must say, your', 'pictures are so beautiful.'],
+      sender: CAST.ivo.name,
+      lines: [`${firstName(CAST.tessa)} ! I must say, your`, 'pictures are so beautiful.'],
       time: '12:07 pm',
     },
-    { direction: 'sent', sender: 'You', lines: ['oh, Thanks Ivo'], time: '12:10 pm' },
+    { direction: 'sent', sender: 'You', lines: [`oh, Thanks ${firstName(CAST.ivo)}`], time: '12:10 pm' },
   ],
 };

@@ -1,5 +1,6 @@
 import { fromCycle } from './cycle';
 import { ImageName } from './images';
+import { CAST } from './sample-members';
 
 /** Catalog keys of the action words. */
 export type NotificationAction = 'liked' | 'commented' | 'resposted';
@@ -21,10 +22,10 @@ interface Person {
   readonly thumbnail: ImageName;
 }
 
-const PETRA: Person = { name: 'Petra Holm', avatar: 'profile_pic3.png', thumbnail: 'post1.png' };
-const OMAR: Person = { name: 'Omar Lindqvist', avatar: 'profile_pic2.png', thumbnail: '1.png' };
-const INES: Person = { name: 'Ines Darrow', avatar: 'post2.png', thumbnail: 'post2.png' };
-const NADIA: Person = { name: 'Nadia Forsythe', avatar: 'g05.png', thumbnail: 'g01.png' };
+const PETRA: Person = { name: CAST.petra.name, avatar: 'profile_pic3.png', thumbnail: 'post1.png' };
+const OMAR: Person = { name: CAST.omar.name, avatar: 'profile_pic2.png', thumbnail: '1.png' };
+const INES: Person = { name: CAST.ines.name, avatar: 'post2.png', thumbnail: 'post2.png' };
+const NADIA: Person = { name: CAST.nadia.name, avatar: 'g05.png', thumbnail: 'g01.png' };
 
 const OBJECT_TEXT: Readonly<Record<NotificationAction, string>> = {
   liked: 'your post.',

@@ -1,5 +1,6 @@
 import { fromCycle } from './cycle';
 import { ImageName } from './images';
+import { CAST } from './sample-members';
 
 export type Glyph = `zmdi-${string}`;
 
@@ -27,7 +28,7 @@ const POST_COUNTERS: readonly StatCounter[] = [
 
 export const POST_A: SamplePost = {
   avatar: 'post2.png',
-  author: 'Marla Quince',
+  author: CAST.marla.name,
   time: 'Today 10:00 am',
   picture: 'post1.png',
   counters: POST_COUNTERS,
@@ -35,7 +36,7 @@ export const POST_A: SamplePost = {
 
 export const POST_B: SamplePost = {
   avatar: '1.png',
-  author: 'Tobias Crane',
+  author: CAST.tobias.name,
   time: 'Today 9:16 pm',
   picture: '2.png',
   counters: POST_COUNTERS,

@@ -1,5 +1,6 @@
 import { fromCycle } from './cycle';
 import { ImageName } from './images';
+import { CAST } from './sample-members';
 import { FeedSegment, StatCounter } from './sample-posts';
 
 export interface StoryTile {
@@ -28,7 +29,7 @@ export const PROFILE_STORIES: readonly StoryTile[] = fromCycle([A, B, C, D], 44)
 /** The story viewer's fixed story. */
 export const VIEWED_STORY = {
   avatar: 'profile_pic.png',
-  author: 'Marla Quince',
+  author: CAST.marla.name,
   time: 'Today 10:00 am',
   slides: ['stories1.png', 'stories2.png', 'stories3.png'],
   counters: [

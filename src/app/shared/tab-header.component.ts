@@ -1,4 +1,6 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
+
+import { APP_SETTINGS } from '../app-config';
 
 /**
  * The header of the four tabs: the title (or the logo on the home tab) with the signed-in
@@ -16,4 +18,6 @@ export class TabHeaderComponent {
   readonly titleKey = input('');
   readonly logo = input(false);
   readonly avatarTap = output();
+  /** The logo's name for screen readers. */
+  protected readonly productName = inject(APP_SETTINGS).displayName;
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { APP_SETTINGS } from '../app-config';
 import { Navigation } from '../navigation/navigation';
 
 @Component({
@@ -10,6 +11,8 @@ import { Navigation } from '../navigation/navigation';
 })
 export class SignInPage {
   private readonly nav = inject(Navigation);
+  /** The logo's name for screen readers. */
+  protected readonly productName = inject(APP_SETTINGS).displayName;
 
   protected profile(): void {
     this.nav.root('./profile');

@@ -70,7 +70,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: process.env['CI'] ? 1 : 0,
-  workers: process.env['CI'] ? 6 : undefined,
+  // Each worker drives one Chromium, which waits on the page more than it computes: three in four
+  // cores keep the machine busy without starving the servers (3.3 min on 15 cores, 4.7 at half).
+  workers: '75%',
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
   // A test waits for states, each within the bounds below; a failing one fails within seconds.
   timeout: 30_000,

@@ -43,7 +43,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    files: ['scripts/**/*.mjs', 'schematics/**/*.mjs', 'bench/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', 'schematics/**/*.mjs', 'bench/**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: {
       sourceType: 'module',
@@ -58,6 +58,14 @@ module.exports = tseslint.config(
         document: 'readonly',
         window: 'readonly',
       },
+    },
+  },
+  {
+    // Angular loads a workspace's builders with require().
+    files: ['scripts/**/*.cjs'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
     },
   },
 );

@@ -1,102 +1,73 @@
-// The production build, and one step Angular leaves out: preloading the start screen. `ng build`
-// runs this script too (angular.json's build target), so both give the same output. The
-// application builder's options are the `compile` target's (which `ng serve` and the unit tests
-// use); the `bundle` target builds them with the kit's barrels split (scripts/ng-builders/).
-import { spawnSync } from 'node:child_process';
+// The steps of the production build that Angular leaves out, which the build's one builder
+// (scripts/ng-builders/build.cjs, `ng build` and `npm run build`) runs once Angular has written
+// the app: the security policy, the settings' name and the start screen's preloads go into the
+// built files, read from the settings and from the bundler's metafile, and the service worker is
+// told their new hashes.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The screen an address-less start shows; its code is lazy like every screen's. */
-const START_SCREEN_SELECTOR = 'app-sign-in';
+import { writeAppName } from './app-name.mjs';
+import { writeSecurityPolicy } from './csp.mjs';
+import { SettingsError, readSettings } from './settings.mjs';
+
+/** The screen an address-less start shows, by its source file; its code is lazy like every screen's. */
+export const START_SCREEN = 'src/app/sign-in/sign-in.page.ts';
 
 /** A failure a user can act on: printed as one message, without a stack trace. */
-class BuildError extends Error {}
+export class BuildError extends Error {}
 
-const args = process.argv.slice(2);
-try {
-  const ng = installedAngular();
-  // The policy writer reads the settings with TypeScript, so it loads once the install is known.
-  const { writeSecurityPolicy } = await import('./csp.mjs');
-  const { readSettings, SettingsError } = await import('./settings.mjs');
-  // Settings the app cannot work with stop the build before a minute of compiling.
-  const settings = await readSettings().catch((error) => {
-    throw error instanceof SettingsError ? new BuildError(error.message) : error;
-  });
-  compile(ng, args);
-  const folder = outputFolder(args);
-  await writeSecurityPolicy(folder, settings);
-  const { writeAppName } = await import('./app-name.mjs');
-  writeAppName(folder, settings);
-  preloadStartScreen(folder);
-} catch (error) {
-  if (!(error instanceof BuildError)) {
-    throw error;
-  }
-  console.error(`Build failed: ${error.message}`);
-  process.exit(1);
-}
-
-function installedAngular() {
+/** The settings, read before the compile: settings the app cannot work with stop it at once. */
+export async function readBuildSettings() {
   try {
-    return createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
-  } catch {
-    throw new BuildError(
-      'the dependencies are not installed: run `npm ci` (or `npm start`, which installs them).',
-    );
+    return await readSettings();
+  } catch (error) {
+    throw error instanceof SettingsError ? new BuildError(error.message) : error;
   }
 }
 
-function compile(ng, flags) {
-  // `ng run` takes the configuration as part of the target, not as a flag.
-  const configuration = [];
-  const rest = [];
-  for (let i = 0; i < flags.length; i++) {
-    const match = /^(?:--configuration|-c)(?:=(.*))?$/.exec(flags[i]);
-    if (match) {
-      configuration.push(match[1] ?? flags[++i]);
-    } else {
-      rest.push(flags[i]);
-    }
-  }
-  const target = ['app:bundle', ...configuration.slice(-1)].join(':');
-  const { status } = spawnSync(process.execPath, [ng, 'run', target, ...rest], {
-    stdio: 'inherit',
-    // esbuild splits the shared code of 26 lazy screens into dozens of small chunks, and a phone
-    // pays a round trip for each; Angular's chunk optimiser (still behind a switch) merges them.
-    env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
-  });
-  if (status !== 0) {
-    // Angular has printed its own errors.
-    process.exit(status ?? 1);
-  }
-}
-
-/** Where the compile wrote the browser files: a flag in either spelling, or angular.json's setting. */
-function outputFolder(flags) {
-  const index = flags.findIndex((flag) => /^--output-?path(=|$)/i.test(flag));
-  let base;
-  let browser = 'browser';
-  if (index >= 0) {
-    base = flags[index].includes('=') ? flags[index].split('=').slice(1).join('=') : flags[index + 1];
-  } else {
-    const workspace = JSON.parse(readFileSync('angular.json', 'utf8'));
-    const setting = Object.values(workspace.projects)[0]?.architect?.compile?.options?.outputPath;
-    base = typeof setting === 'string' ? setting : setting?.base;
-    browser = typeof setting === 'object' && typeof setting.browser === 'string' ? setting.browser : browser;
-  }
-  if (!base) {
-    throw new BuildError('cannot tell the output folder: angular.json has no compile outputPath.');
-  }
-  const candidates = [join(base, browser), join(base, 'browser'), base];
-  const folder = candidates.find((candidate) => existsSync(join(candidate, 'index.html')));
-  if (!folder) {
+/**
+ * The chunks the start screen needs beyond what the page loads anyway, from the metafile: the
+ * output that holds the screen's source and every chunk it imports statically, less the entry
+ * scripts and their own static imports. esbuild marks a lazy chunk as an entry point too: an
+ * output that another imports dynamically is none of the page's.
+ */
+export function startScreenChunks(metafile, screen = START_SCREEN) {
+  const scripts = Object.entries(metafile.outputs).filter(([file]) => file.endsWith('.js'));
+  const holder = scripts.find(([, output]) => screen in output.inputs);
+  if (!holder) {
     throw new BuildError(
-      `no index.html in the build output (looked in ${[...new Set(candidates)].join(', ')}).`,
+      `none of the ${scripts.length} scripts in the build holds ${screen}: if the start screen ` +
+        'was renamed or moved, update START_SCREEN in scripts/build.mjs.',
     );
   }
-  return folder;
+  const staticClosure = (starts) => {
+    const found = new Set();
+    const visit = (file) => {
+      if (found.has(file) || !metafile.outputs[file]) {
+        return;
+      }
+      found.add(file);
+      for (const { path, kind } of metafile.outputs[file].imports) {
+        if (kind === 'import-statement') {
+          visit(path);
+        }
+      }
+    };
+    starts.forEach(visit);
+    return found;
+  };
+  const lazy = new Set(
+    scripts.flatMap(([, output]) =>
+      output.imports.filter(({ kind }) => kind === 'dynamic-import').map(({ path }) => path),
+    ),
+  );
+  const entries = scripts.filter(([file, output]) => output.entryPoint && !lazy.has(file));
+  const loaded = staticClosure(entries.map(([file]) => file));
+  // Largest first: the download that takes longest starts first.
+  return [...staticClosure([holder[0]])]
+    .filter((file) => !loaded.has(file))
+    .sort((a, b) => metafile.outputs[b].bytes - metafile.outputs[a].bytes || a.localeCompare(b));
 }
 
 /**
@@ -104,34 +75,24 @@ function outputFolder(flags) {
  * them: another round trip before anything is drawn. Listed as module preloads in index.html,
  * they download alongside the main script.
  */
-function preloadStartScreen(folder) {
-  const read = (file) => readFileSync(join(folder, file), 'utf8');
-  const chunks = readdirSync(folder).filter((file) => /^chunk-.*\.js$/.test(file));
-  const selector = new RegExp(`["'\`]${START_SCREEN_SELECTOR}["'\`]`);
-  const screen = chunks.find((file) => selector.test(read(file)));
-  if (!screen) {
-    throw new BuildError(
-      `none of the ${chunks.length} chunks in ${folder} declares ${START_SCREEN_SELECTOR}: ` +
-        'if the start screen was renamed or is no longer lazy, update START_SCREEN_SELECTOR in scripts/build.mjs.',
-    );
-  }
-  const needed = new Set();
-  const visit = (file) => {
-    if (needed.has(file) || !chunks.includes(file)) {
-      return;
-    }
-    needed.add(file);
-    for (const [, imported] of read(file).matchAll(
-      /(?:from|import)\s*["'](?:\.\/)?(chunk-[\w-]+\.js)["']/g,
-    )) {
-      visit(imported);
-    }
-  };
-  visit(screen);
+export function withPreloads(html, chunks) {
+  const links = chunks.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  return html.replace('</head>', `${links}</head>`);
+}
 
-  const links = [...needed].map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  const html = read('index.html').replace('</head>', `${links}</head>`);
-  writeFileSync(join(folder, 'index.html'), html);
+/** The build's own steps on Angular's output in `folder`; returns what it did, for the log. */
+export async function finishBuild(folder, metafile, settings) {
+  await writeSecurityPolicy(folder, settings);
+  writeAppName(folder, settings);
+
+  const chunks = startScreenChunks(metafile);
+  const missing = chunks.filter((file) => !existsSync(join(folder, file)));
+  if (missing.length > 0) {
+    throw new BuildError(`the metafile names chunks that are not in ${folder}: ${missing.join(', ')}.`);
+  }
+  const indexFile = join(folder, 'index.html');
+  const html = withPreloads(readFileSync(indexFile, 'utf8'), chunks);
+  writeFileSync(indexFile, html);
 
   // The service worker checks every file against its hash; index.html has just changed.
   const manifestFile = join(folder, 'ngsw.json');
@@ -140,5 +101,5 @@ function preloadStartScreen(folder) {
     manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
     writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   }
-  console.log(`Start screen preloaded: ${needed.size} chunks.`);
+  return `Start screen preloaded: ${chunks.length} chunks.`;
 }

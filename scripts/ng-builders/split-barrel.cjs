@@ -3,40 +3,85 @@
 // iOS page transition, overlay controllers, gestures and the tab bar's directive into the first
 // download of an app that runs in the Material mode and draws none of them at start. So each
 // importer gets a barrel of its own: only the names it imports, re-exported straight from the
-// files that define them.
+// files that define them. What a module imports and exports is read by TypeScript's parser, which
+// the build has anyway and which reads the kit's minified files and the app's sources alike.
 const { readFile } = require('node:fs/promises');
 const { dirname } = require('node:path');
+const ts = require('typescript');
 
 const NAMESPACE = 'split-barrel';
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const names = (list) =>
-  list
-    .split(',')
-    .map((part) => part.trim())
-    .filter(Boolean);
+
+function parse(source, fileName) {
+  const kind = /\.[cm]?tsx?$/.test(fileName) ? ts.ScriptKind.TS : ts.ScriptKind.JS;
+  return ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false, kind).statements;
+}
+
+const hasModifier = (node, kind) =>
+  ts.canHaveModifiers(node) && (ts.getModifiers(node) ?? []).some((m) => m.kind === kind);
+
+/** The names a declaration binds, destructuring included. */
+function boundNames(name) {
+  return ts.isIdentifier(name)
+    ? [name.text]
+    : name.elements.flatMap((element) => (ts.isOmittedExpression(element) ? [] : boundNames(element.name)));
+}
 
 /**
  * What a module's export statements say: `lists` (`export { a as b } from './x'`, or without
  * `from` for its own bindings), `stars` (`export * from './y'`) and `declared` (its own
- * `export const`, `function`, `class` and `default`).
+ * `export const`, `function`, `class` and `default`). Types are left out: the compiled importer
+ * no longer asks for them.
  */
-function exportStatements(source) {
-  const lists = [...source.matchAll(/\bexport\s*\{([^}]*)\}\s*(?:from\s*["']([^"']+)["'])?/g)].map(
-    ([, list, from]) => ({
-      from,
-      specifiers: names(list).map((specifier) => {
-        const [original, exported = original] = specifier.split(/\s+as\s+/);
-        return { original, exported };
-      }),
-    }),
-  );
-  const stars = [...source.matchAll(/\bexport\s*\*\s*from\s*["']([^"']+)["']/g)].map(([, from]) => from);
-  const declared = [
-    ...source.matchAll(/\bexport\s+(?:async\s+)?(?:const|let|var|function\*?|class)\s+([\w$]+)/g),
-  ].map(([, name]) => name);
-  if (/\bexport\s+default\b/.test(source)) {
-    declared.push('default');
+function exportStatements(source, fileName = 'module.js') {
+  const lists = [];
+  const stars = [];
+  const declared = [];
+  for (const statement of parse(source, fileName)) {
+    if (ts.isExportDeclaration(statement)) {
+      if (statement.isTypeOnly) {
+        continue;
+      }
+      const from = statement.moduleSpecifier?.text;
+      const clause = statement.exportClause;
+      if (!clause) {
+        stars.push(from);
+      } else if (ts.isNamespaceExport(clause)) {
+        // `export * as name from`: a namespace, which the barrel itself re-exports.
+        declared.push(clause.name.text);
+      } else {
+        lists.push({
+          from,
+          specifiers: clause.elements
+            .filter((element) => !element.isTypeOnly)
+            .map((element) => ({
+              original: (element.propertyName ?? element.name).text,
+              exported: element.name.text,
+            })),
+        });
+      }
+    } else if (ts.isExportAssignment(statement)) {
+      declared.push('default');
+    } else if (
+      hasModifier(statement, ts.SyntaxKind.ExportKeyword) &&
+      !hasModifier(statement, ts.SyntaxKind.DeclareKeyword)
+    ) {
+      if (hasModifier(statement, ts.SyntaxKind.DefaultKeyword)) {
+        declared.push('default');
+      } else if (ts.isVariableStatement(statement)) {
+        declared.push(
+          ...statement.declarationList.declarations.flatMap((declaration) => boundNames(declaration.name)),
+        );
+      } else if (
+        (ts.isFunctionDeclaration(statement) ||
+          ts.isClassDeclaration(statement) ||
+          ts.isEnumDeclaration(statement)) &&
+        statement.name
+      ) {
+        declared.push(statement.name.text);
+      }
+    }
   }
   return { lists, stars, declared };
 }
@@ -45,31 +90,29 @@ function exportStatements(source) {
  * The value names a module imports from `specifier`, or undefined when it imports in a way this
  * cannot follow (a namespace, a default, a re-export, a bare import): that importer keeps the barrel.
  */
-function importedNames(source, specifier) {
-  const quoted = escape(specifier);
-  const statements = [
-    ...source.matchAll(new RegExp(`\\b(import|export)\\s*([^;]*?)\\s*from\\s*["']${quoted}["']`, 'g')),
-  ];
-  const bare = new RegExp(`\\bimport\\s*["']${quoted}["']`).test(source);
-  if (statements.length === 0 || bare) {
-    return undefined;
-  }
+function importedNames(source, specifier, fileName = 'importer.ts') {
   const imported = new Set();
-  for (const [, keyword, clause] of statements) {
-    if (keyword === 'import' && /^type\s/.test(clause)) {
+  let found = false;
+  for (const statement of parse(source, fileName)) {
+    const isImport = ts.isImportDeclaration(statement);
+    if ((!isImport && !ts.isExportDeclaration(statement)) || statement.moduleSpecifier?.text !== specifier) {
       continue;
     }
-    const list = keyword === 'import' && /^\{([^}]*)\}$/.exec(clause);
-    if (!list) {
+    found = true;
+    const clause = isImport ? statement.importClause : undefined;
+    if (isImport && clause?.isTypeOnly) {
+      continue;
+    }
+    if (!clause || clause.name || !clause.namedBindings || !ts.isNamedImports(clause.namedBindings)) {
       return undefined;
     }
-    for (const name of names(list[1])) {
-      if (!/^type\s/.test(name)) {
-        imported.add(name.split(/\s+as\s+/)[0]);
+    for (const element of clause.namedBindings.elements) {
+      if (!element.isTypeOnly) {
+        imported.add((element.propertyName ?? element.name).text);
       }
     }
   }
-  return [...imported].sort();
+  return found ? [...imported].sort() : undefined;
 }
 
 /** An esbuild plugin that gives each importer of the barrels `specifiers` a barrel of its own. */
@@ -99,7 +142,7 @@ function splitBarrels(specifiers) {
           return found;
         }
         seen.add(file);
-        const { lists, stars, declared } = exportStatements(await readFile(file, 'utf8'));
+        const { lists, stars, declared } = exportStatements(await readFile(file, 'utf8'), file);
         for (const from of stars) {
           const nested = await resolve(from, dirname(file));
           for (const [name, definition] of await definitions(nested, seen)) {
@@ -133,7 +176,7 @@ function splitBarrels(specifiers) {
         }
         let imported;
         try {
-          imported = importedNames(await readFile(args.importer, 'utf8'), args.path);
+          imported = importedNames(await readFile(args.importer, 'utf8'), args.path, args.importer);
         } catch {
           // An importer that is not a file on disk keeps the barrel.
         }

@@ -15,17 +15,17 @@ const FILES = {
     sideEffects: false,
     exports: { '.': './index.js' },
   }),
-  // Minified the way the kit ships it, with a nested barrel and a name of the barrel's own.
+  // Minified the way the kit ships it, with a nested barrel and names of the barrel's own.
   'node_modules/kit/index.js':
     'export{a as light}from"./light.js";export{heavy}from"./heavy.js";export * from "./nested/index.js";' +
-    'export const own = "own";',
+    'export const own = "own";const l="LISTED";export{l as listed};',
   'node_modules/kit/light.js': 'export const a = "LIGHT";',
   'node_modules/kit/heavy.js': 'export const heavy = "HEAVY";',
   'node_modules/kit/nested/index.js': "export { deep } from './deep.js';",
   'node_modules/kit/nested/deep.js': 'export const deep = "DEEP";',
   // The start imports one light name; a lazy screen imports the rest, as the app's screens do.
   'start.ts': "import { light, type Unused } from 'kit';\nconsole.log(light);\nimport('./screen.js');",
-  'screen.js': "import { heavy, deep, own } from 'kit';\nconsole.log(heavy, deep, own);",
+  'screen.js': "import { heavy, deep, own, listed } from 'kit';\nconsole.log(heavy, deep, own, listed);",
 };
 
 let folder;
@@ -77,11 +77,11 @@ describe('splitBarrels', () => {
     expect((await bundle([])).start).toContain('HEAVY');
     const { start, screen } = await bundle([splitBarrels(['kit'])]);
     expect(start).toContain('LIGHT');
-    for (const other of ['HEAVY', 'DEEP', 'own']) {
+    for (const other of ['HEAVY', 'DEEP', 'own', 'LISTED']) {
       expect(start).not.toContain(other);
     }
     // Names from a nested barrel and the barrel's own still reach the screen that imports them.
-    for (const name of ['HEAVY', 'DEEP', '"own"']) {
+    for (const name of ['HEAVY', 'DEEP', '"own"', 'LISTED']) {
       expect(screen).toContain(name);
     }
   });

@@ -1,15 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { Preferences } from '@capacitor/preferences';
 
 import { Constants } from '../constants';
 
 /**
- * In a browser the plugin fetches this same implementation on first use, and the first use is
- * the start-up read of the language: one round trip more before the first screen is drawn.
+ * In a browser the plugin keeps its values in localStorage, each under its group's name (the
+ * `group` option, "CapacitorStorage" unless configured) and the key. The app uses that place
+ * directly there: through the plugin, the start-up read would first fetch the plugin's browser
+ * part, one round trip more before the first screen is drawn. language-preference.spec.ts holds
+ * the two to the same place.
  */
-const storage: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+const WEB_PREFIX = 'CapacitorStorage.';
 
 /** The one value the app stores: the chosen language code. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +21,10 @@ export class LanguagePreference {
   /** The stored code, or null when nothing is stored or storage cannot be read. */
   async read(): Promise<string | null> {
     try {
-      const { value } = await storage.get({ key: this.key });
+      if (!Capacitor.isNativePlatform()) {
+        return localStorage.getItem(WEB_PREFIX + this.key);
+      }
+      const { value } = await Preferences.get({ key: this.key });
       return value;
     } catch {
       return null;
@@ -28,7 +33,11 @@ export class LanguagePreference {
 
   async write(code: string): Promise<void> {
     try {
-      await storage.set({ key: this.key, value: code });
+      if (!Capacitor.isNativePlatform()) {
+        localStorage.setItem(WEB_PREFIX + this.key, code);
+        return;
+      }
+      await Preferences.set({ key: this.key, value: code });
     } catch {
       // A full or blocked storage only costs the choice at the next start.
     }

@@ -1,14 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import {
-  APP_INITIALIZER,
-  EnvironmentInjector,
-  Injectable,
-  Injector,
-  createEnvironmentInjector,
-  inject,
-  isDevMode,
-  runInInjectionContext,
-} from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, inject, isDevMode } from '@angular/core';
+import { createApplication } from '@angular/platform-browser';
 import { SwUpdate, provideServiceWorker } from '@angular/service-worker';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, from } from 'rxjs';
@@ -26,24 +18,21 @@ export const REGISTER_QUIET_MS = 2000;
  * preload loads this last) and the visitor has paused: the worker's start-up then holds up no
  * request a movement makes. Their code stays out of the first download.
  */
-export function startUpdates(parent: EnvironmentInjector): void {
-  const injector = createEnvironmentInjector(
-    [
+export async function startUpdates(parent: EnvironmentInjector): Promise<void> {
+  // The worker's registration is an app initializer, which Angular runs as it starts an
+  // application: the updates are one of their own, started here, with the app's translations.
+  const updates = await createApplication({
+    providers: [
       // Keeps the whole app (cacheAhead fills it), so that later starts work offline.
       provideServiceWorker('ngsw-worker.js', {
         enabled: !isDevMode(),
         registrationStrategy: () => from(whenQuiet(REGISTER_QUIET_MS)),
       }),
+      { provide: TranslateService, useValue: parent.get(TranslateService) },
       UpdatePrompt,
     ],
-    parent,
-    'updates',
-  );
-  // Angular runs app initializers at start-up only; the worker's registration is one of them.
-  for (const initializer of injector.get(APP_INITIALIZER, [])) {
-    runInInjectionContext(injector, initializer);
-  }
-  const prompt = injector.get(UpdatePrompt);
+  });
+  const prompt = updates.injector.get(UpdatePrompt);
   prompt.start();
   if (prompt.enabled) {
     cacheAhead().catch(ignore);

@@ -39,11 +39,14 @@ export class KeptViewsDirective<K> implements OnDestroy {
   private readonly views = new Map<K, EmbeddedViewRef<KeptViewContext<K>>>();
   private shown?: K;
   private readonly scrollTops = new Map<K, number>();
+  /** The entry at the top of each key's list when it was left, and where it stood. */
+  private readonly anchors = new Map<K, Anchor>();
   /** The screen content's scrolling box, once the kit has drawn it. */
   private scroller?: HTMLElement;
   private ahead: readonly K[] = [];
   private pending?: () => void;
   private switching?: () => void;
+  private settling?: () => void;
 
   constructor() {
     afterNextRender(() => {
@@ -79,6 +82,7 @@ export class KeptViewsDirective<K> implements OnDestroy {
   ngOnDestroy(): void {
     this.pending?.();
     this.switching?.();
+    this.settling?.();
     // The shown view belongs to the container, which destroys it; the kept ones are ours.
     for (const [key, view] of this.views) {
       if (key !== this.shown) {
@@ -91,9 +95,17 @@ export class KeptViewsDirective<K> implements OnDestroy {
   private show(key: K, late: boolean): void {
     const scroller = this.scroller;
     const left = this.container.length ? scroller?.scrollTop : undefined;
+    this.settling?.();
+    this.settling = undefined;
     if (this.container.length) {
-      if (left !== undefined) {
+      if (scroller && left !== undefined) {
         this.scrollTops.set(this.shown!, left);
+        const anchor = anchorOf(this.views.get(this.shown!)!, scroller);
+        if (anchor) {
+          this.anchors.set(this.shown!, anchor);
+        } else {
+          this.anchors.delete(this.shown!);
+        }
       }
       this.container.detach(0);
     }
@@ -105,6 +117,10 @@ export class KeptViewsDirective<K> implements OnDestroy {
     }
     if (scroller && left !== undefined) {
       scroller.scrollTop = this.scrollTops.get(key) ?? Math.min(left, topOf(view, scroller));
+      const anchor = this.anchors.get(key);
+      if (anchor) {
+        this.settling = settleOn(anchor, scroller);
+      }
     }
   }
 
@@ -139,6 +155,55 @@ export class KeptViewsDirective<K> implements OnDestroy {
       this.buildAhead();
     }, IDLE_FALLBACK_MS);
   }
+}
+
+interface Anchor {
+  readonly entry: Element;
+  /** Its top edge below the scrolling box's top when the list was left. */
+  readonly offset: number;
+}
+
+/** The view's first entry that shows at the scrolling box's top edge. */
+function anchorOf(view: EmbeddedViewRef<unknown>, scroller: HTMLElement): Anchor | undefined {
+  const top = scroller.getBoundingClientRect().top;
+  const entries = view.rootNodes
+    .filter((node): node is Element => node instanceof Element)
+    .flatMap((root) => (root.children.length ? [...root.children] : [root]));
+  const entry = entries.find((candidate) => candidate.getBoundingClientRect().bottom > top + 1);
+  return entry && { entry, offset: entry.getBoundingClientRect().top - top };
+}
+
+/** A reader's own scroll, which the settling below must not undo. */
+const READER_INPUTS = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
+
+/**
+ * Entries drawn only near the view (`content-visibility: auto`) take their real height in the
+ * first frame after the list comes back, which moves the restored position by up to an entry's
+ * worth; once that frame is painted the list is moved so that the entry that was at the top is
+ * again where it was. An input meanwhile leaves the list where the reader takes it.
+ */
+function settleOn(anchor: Anchor, scroller: HTMLElement): () => void {
+  const stop = () => {
+    cancel();
+    for (const type of READER_INPUTS) {
+      scroller.removeEventListener(type, stop);
+    }
+  };
+  for (const type of READER_INPUTS) {
+    scroller.addEventListener(type, stop, { passive: true });
+  }
+  const cancel = afterPaint(() => {
+    stop();
+    if (!anchor.entry.isConnected) {
+      return;
+    }
+    const drift =
+      anchor.entry.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchor.offset;
+    if (Math.abs(drift) >= 1) {
+      scroller.scrollTop += drift;
+    }
+  });
+  return stop;
 }
 
 /** Where the view's first element starts inside the scrolling box, in the box's own coordinates. */

@@ -4,12 +4,18 @@ import { whenQuiet } from './quiet-moments';
 const IDLE_MS = 200;
 
 describe('whenQuiet', () => {
-  beforeEach(() => vi.useFakeTimers());
+  // A document of each test's own: the input clock is kept per document, and one started under
+  // another test's fake clock would count from that clock's time.
+  let doc: Document;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    doc = document.implementation.createHTMLDocument();
+  });
   afterEach(() => vi.useRealTimers());
 
   function watch(ms: number): { resolved: () => boolean } {
     let done = false;
-    void whenQuiet(ms).then(() => (done = true));
+    void whenQuiet(ms, doc).then(() => (done = true));
     return { resolved: () => done };
   }
 
@@ -24,7 +30,7 @@ describe('whenQuiet', () => {
   it.each(['pointerdown', 'keydown', 'touchstart', 'wheel'])('waits afresh after a %s', async (type) => {
     const quiet = watch(1000);
     await vi.advanceTimersByTimeAsync(800);
-    document.dispatchEvent(new Event(type));
+    doc.dispatchEvent(new Event(type));
     await vi.advanceTimersByTimeAsync(800 + IDLE_MS);
     expect(quiet.resolved()).toBe(false);
     await vi.advanceTimersByTimeAsync(200 + IDLE_MS);
@@ -34,7 +40,7 @@ describe('whenQuiet', () => {
   it('waits afresh after an input that comes while it looks for an idle moment', async () => {
     const quiet = watch(1000);
     await vi.advanceTimersByTimeAsync(1000 + IDLE_MS / 2);
-    document.dispatchEvent(new Event('pointerdown'));
+    doc.dispatchEvent(new Event('pointerdown'));
     await vi.advanceTimersByTimeAsync(IDLE_MS);
     expect(quiet.resolved()).toBe(false);
     await vi.advanceTimersByTimeAsync(1000 + IDLE_MS);

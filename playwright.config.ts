@@ -1,32 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
 /** Workers load this file too; only the main process checks the machine and starts the server. */
 const MAIN = process.env['TEST_WORKER_INDEX'] === undefined;
-
-/** Chromium from the system (Debian's /usr/bin/chromium), or CHROME_BIN. */
-function chromiumPath(): string {
-  const given = process.env['CHROME_BIN'];
-  if (given) {
-    if (!existsSync(given)) {
-      throw new Error(`CHROME_BIN is set to ${given}, which does not exist.`);
-    }
-    return given;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // Not installed under this name.
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install the system package (Debian/Ubuntu: ' +
-      '`apt-get install chromium`) or set CHROME_BIN to a Chromium or Chrome executable. ' +
-      'The tests never download a browser of their own.',
-  );
-}
 
 /**
  * The tests start their own server of dist/app, never another program's answers: when the port
@@ -91,14 +70,7 @@ export default defineConfig({
       executablePath,
       // Playwright turns the popup blocker off by default; visitors have it on.
       ignoreDefaultArgs: ['--disable-popup-blocking'],
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 
 // The screens that read the content server, against the local contract server and the build
 // that reads it (both made by `npm run test:content`). One worker: the tests set the server's
@@ -23,16 +24,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath:
-        process.env['CHROME_BIN'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -1,4 +1,4 @@
-import { SIGNED_IN_MEMBER } from '../src/app/shared/sample-members';
+import { SIGNED_IN_MEMBER } from '../src/app/shared/sample/sample-members';
 
 import { button, codeBoxes, expectCode, historyScreens, openFromSideMenu, walk } from './helpers/account';
 import { expect, openTabs, screen, settled, tapBack, test } from './helpers/app';

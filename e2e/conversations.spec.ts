@@ -4,7 +4,7 @@ import {
   Conversation,
   GROUP_CONVERSATION,
   ONE_TO_ONE as ONE_TO_ONE_SAMPLE,
-} from '../src/app/shared/sample-messages';
+} from '../src/app/shared/sample/sample-messages';
 import { expect, openTabs, screen, size, storeLanguage, tapBack, test } from './helpers/app';
 
 interface Line {

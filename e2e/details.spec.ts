@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 
-import { COMMENTED_POST } from '../src/app/shared/sample-comments';
+import { COMMENTED_POST } from '../src/app/shared/sample/sample-comments';
 
 import { expect, screen, storeLanguage, test } from './helpers/app';
 import { goTo } from './helpers/layout';

@@ -2,7 +2,7 @@ import { expect, screen, selectSegment, sheet, tapBack, test } from './helpers/a
 import { authors, expectFooterClosed, fab, footer, home, openFeed, openFooter } from './helpers/feed';
 import { menu, openMenu } from './helpers/menu';
 import en from '../src/assets/i18n/en.json';
-import { FeedSegment, HOME_FEEDS } from '../src/app/shared/sample-posts';
+import { FeedSegment, HOME_FEEDS } from '../src/app/shared/sample/sample-posts';
 
 const SEGMENTS = (Object.keys(HOME_FEEDS) as FeedSegment[]).map((value) => ({
   value,

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { HOME_FEEDS } from '../src/app/shared/sample-posts';
-import { VIEWED_STORY } from '../src/app/shared/sample-stories';
+import { HOME_FEEDS } from '../src/app/shared/sample/sample-posts';
+import { VIEWED_STORY } from '../src/app/shared/sample/sample-stories';
 import {
   expect,
   expectSegment,

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { CHAT_LISTS } from '../src/app/shared/sample-chats';
-import { GROUP_INFO, MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../src/app/shared/sample-groups';
+import { CHAT_LISTS } from '../src/app/shared/sample/sample-chats';
+import { GROUP_INFO, MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../src/app/shared/sample/sample-groups';
 import { expect, openTabs, screen, size, storeLanguage, tapBack, test } from './helpers/app';
 
 const TICKED = MEMBER_PICKER.filter((member) => member.ticked).length;

@@ -2,8 +2,8 @@ import { Page, Route } from '@playwright/test';
 
 import { contactLinkEndpoint } from '../src/app/buyappalert/contact-link-endpoint';
 import { SETTINGS } from '../src/app/settings';
-import { SIGNED_IN_MEMBER } from '../src/app/shared/sample-members';
-import { HOME_FEEDS } from '../src/app/shared/sample-posts';
+import { SIGNED_IN_MEMBER } from '../src/app/shared/sample/sample-members';
+import { HOME_FEEDS } from '../src/app/shared/sample/sample-posts';
 import enOwn from '../src/assets/i18n/app/en.json';
 import frOwn from '../src/assets/i18n/app/fr.json';
 import en from '../src/assets/i18n/en.json';

@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
-import { COMMENTED_POST, COMMENT_THREAD } from '../src/app/shared/sample-comments';
-import { CAMERA_VIEWS, GALLERY } from '../src/app/shared/sample-gallery';
-import { POST_A, POST_B } from '../src/app/shared/sample-posts';
+import { COMMENTED_POST, COMMENT_THREAD } from '../src/app/shared/sample/sample-comments';
+import { CAMERA_VIEWS, GALLERY } from '../src/app/shared/sample/sample-gallery';
+import { POST_A, POST_B } from '../src/app/shared/sample/sample-posts';
 import en from '../src/assets/i18n/en.json';
 import { openFromSideMenu } from './helpers/account';
 import {

@@ -1,13 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 
-import { PROFILE_MEMBER, SIGNED_IN_MEMBER, SampleMember } from '../src/app/shared/sample-members';
+import { PROFILE_MEMBER, SIGNED_IN_MEMBER, SampleMember } from '../src/app/shared/sample/sample-members';
 import {
   MY_PROFILE_POSTS,
   MY_PROFILE_SAVED,
   SamplePost,
   USER_PROFILE_POSTS,
-} from '../src/app/shared/sample-posts';
-import { PROFILE_STORIES } from '../src/app/shared/sample-stories';
+} from '../src/app/shared/sample/sample-posts';
+import { PROFILE_STORIES } from '../src/app/shared/sample/sample-stories';
 import { expect, openTabs, screen, selectSegment, sheet, storeLanguage, tapBack, test } from './helpers/app';
 import {
   MY_PROFILE,

@@ -2,8 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
 import { SETTINGS } from '../src/app/settings';
-import { NOTIFICATION_LISTS } from '../src/app/shared/sample-notifications';
-import { STORY_GRIDS } from '../src/app/shared/sample-stories';
+import { NOTIFICATION_LISTS } from '../src/app/shared/sample/sample-notifications';
+import { STORY_GRIDS } from '../src/app/shared/sample/sample-stories';
 import ownArabic from '../src/assets/i18n/app/ar.json';
 import ownFrench from '../src/assets/i18n/app/fr.json';
 import arabic from '../src/assets/i18n/ar.json';

@@ -1,4 +1,4 @@
-import { VIEWED_STORY } from '../src/app/shared/sample-stories';
+import { VIEWED_STORY } from '../src/app/shared/sample/sample-stories';
 import {
   expect,
   openTabs,

@@ -15,10 +15,10 @@ import { openMenu } from './helpers/menu';
 import { pictureNames, themeColor } from './helpers/tabs';
 import en from '../src/assets/i18n/en.json';
 import fr from '../src/assets/i18n/fr.json';
-import { CHAT_LISTS, ChatSegment } from '../src/app/shared/sample-chats';
-import { NOTIFICATION_LISTS, NotificationSegment } from '../src/app/shared/sample-notifications';
-import { FeedSegment } from '../src/app/shared/sample-posts';
-import { STORY_GRIDS } from '../src/app/shared/sample-stories';
+import { CHAT_LISTS, ChatSegment } from '../src/app/shared/sample/sample-chats';
+import { NOTIFICATION_LISTS, NotificationSegment } from '../src/app/shared/sample/sample-notifications';
+import { FeedSegment } from '../src/app/shared/sample/sample-posts';
+import { STORY_GRIDS } from '../src/app/shared/sample/sample-stories';
 
 const FEED_SEGMENTS = Object.keys(STORY_GRIDS) as FeedSegment[];
 

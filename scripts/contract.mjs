@@ -10,7 +10,7 @@ import yaml from 'js-yaml';
 import prettier from 'prettier';
 
 export const CONTRACT_FILE = fileURLToPath(new URL('../api/openapi.yaml', import.meta.url));
-const SHARED = fileURLToPath(new URL('../src/app/shared/', import.meta.url));
+const SHARED = fileURLToPath(new URL('../src/app/shared/sample/', import.meta.url));
 const SAMPLE_MODULES = [
   'sample-posts',
   'sample-comments',
@@ -28,7 +28,7 @@ const CONTRACT_ID = 'contract';
 /** Items per page of the paged lists in the examples; a server may choose its own. */
 export const PAGE_SIZE = 10;
 
-/** The sample modules as the app compiles them; they import nothing beyond src/app/shared/. */
+/** The sample modules as the app compiles them; they import nothing beyond src/app/shared/sample/. */
 export async function loadSample() {
   const { outputFiles } = await esbuild.build({
     stdin: {
@@ -114,7 +114,7 @@ export function operations(document) {
 }
 
 const HEADER = `# The content contract of the app's screens. The examples and the ImageName list are written by
-# \`npm run contract\` from src/app/shared/; notes belong in description fields (comments are not kept).
+# \`npm run contract\` from src/app/shared/sample/; notes belong in description fields (comments are not kept).
 `;
 
 /** The document with its examples and picture names written afresh. */

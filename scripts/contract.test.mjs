@@ -82,22 +82,22 @@ function operationPath(id) {
 // Each schema of the contract against the TypeScript type the screens draw: the same fields, and
 // a field the type may leave out is one the schema does not require.
 const TYPES = {
-  Post: 'shared/sample-posts.ts#SamplePost',
-  StatCounter: 'shared/sample-posts.ts#StatCounter',
-  Comment: 'shared/sample-comments.ts#CommentEntry',
+  Post: 'shared/sample/sample-posts.ts#SamplePost',
+  StatCounter: 'shared/sample/sample-posts.ts#StatCounter',
+  Comment: 'shared/sample/sample-comments.ts#CommentEntry',
   CommentedPost: 'content/content-shapes.ts#CommentedPost',
   CommentThread: 'content/content-shapes.ts#CommentThread',
-  StoryTile: 'shared/sample-stories.ts#StoryTile',
+  StoryTile: 'shared/sample/sample-stories.ts#StoryTile',
   ViewedStory: 'content/content-shapes.ts#ViewedStory',
-  Notification: 'shared/sample-notifications.ts#NotificationEntry',
-  ChatEntry: 'shared/sample-chats.ts#ConversationEntry',
-  MessageBubble: 'shared/sample-messages.ts#MessageBubble',
-  Conversation: 'shared/sample-messages.ts#Conversation',
-  Member: 'shared/sample-groups.ts#MemberEntry',
-  PickableMember: 'shared/sample-groups.ts#PickableMember',
+  Notification: 'shared/sample/sample-notifications.ts#NotificationEntry',
+  ChatEntry: 'shared/sample/sample-chats.ts#ConversationEntry',
+  MessageBubble: 'shared/sample/sample-messages.ts#MessageBubble',
+  Conversation: 'shared/sample/sample-messages.ts#Conversation',
+  Member: 'shared/sample/sample-groups.ts#MemberEntry',
+  PickableMember: 'shared/sample/sample-groups.ts#PickableMember',
   MemberPicker: 'content/content-shapes.ts#MemberPicker',
   GroupInfo: 'content/content-shapes.ts#GroupInfo',
-  ProfileMember: 'shared/sample-members.ts#SampleMember',
+  ProfileMember: 'shared/sample/sample-members.ts#SampleMember',
   SignedInMember: 'content/content-shapes.ts#SignedInMember',
   MyProfile: 'content/content-shapes.ts#MyProfile',
   MemberProfile: 'content/content-shapes.ts#MemberProfile',
@@ -135,7 +135,7 @@ describe('the app types and the contract schemas', () => {
   });
 
   it('names the same pictures as ImageName', () => {
-    const declared = readFileSync(new URL('../src/app/shared/images.ts', import.meta.url), 'utf8');
+    const declared = readFileSync(new URL('../src/app/shared/sample/images.ts', import.meta.url), 'utf8');
     for (const name of document.components.schemas.ImageName.enum) {
       expect(declared).toContain(`'${name}'`);
     }

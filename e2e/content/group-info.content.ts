@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { GROUP_INFO } from '../../src/app/shared/sample-groups';
+import { GROUP_INFO } from '../../src/app/shared/sample/sample-groups';
 import { expect, screen, tapBack, test } from '../helpers/app';
 
 const CONTENT_PORT = Number(process.env['CONTENT_PORT'] ?? 4400);

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { ImageName } from '../shared/images';
+import { ImageName } from '../shared/sample/images';
 
 /** Stands for the camera that adds a story: a still picture under controls that do nothing yet. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { ONE_TO_ONE } from '../shared/sample-messages';
+import { ONE_TO_ONE } from '../shared/sample/sample-messages';
 
 @Component({
   selector: 'app-chat-screen',

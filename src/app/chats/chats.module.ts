@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 
-import { SegmentSwipeDirective } from '../shared/segment-swipe.directive';
+import { SegmentSwipeDirective } from '../shared/gestures/segment-swipe.directive';
 import { SharedModule } from '../shared/shared.module';
 import { ChatsPageRoutingModule } from './chats-routing.module';
 import { ChatsPage } from './chats.page';

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
-import { ProgressiveList } from '../shared/progressive-list';
-import { CHAT_LISTS, ChatSegment } from '../shared/sample-chats';
+import { ProgressiveList } from '../pacing/progressive-list';
+import { CHAT_LISTS, ChatSegment } from '../shared/sample/sample-chats';
 
 @Component({
   selector: 'app-chats',

@@ -4,9 +4,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SegmentSwipeDirective } from '../shared/segment-swipe.directive';
+import { SegmentSwipeDirective } from '../shared/gestures/segment-swipe.directive';
 import { SharedModule } from '../shared/shared.module';
-import { SwipeCloseDirective } from '../shared/swipe-close.directive';
+import { SwipeCloseDirective } from '../shared/gestures/swipe-close.directive';
 import { ClickPicturePageRoutingModule } from './click-picture-routing.module';
 import { ClickPicturePage } from './click-picture.page';
 

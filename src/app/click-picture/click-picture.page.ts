@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { CAMERA_VIEWS, GALLERY } from '../shared/sample-gallery';
+import { CAMERA_VIEWS, GALLERY } from '../shared/sample/sample-gallery';
 
 type CaptureSegment = 'photo' | 'video' | 'gallery';
 

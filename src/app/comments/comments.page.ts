@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { ProgressiveList } from '../shared/progressive-list';
-import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample-comments';
+import { ProgressiveList } from '../pacing/progressive-list';
+import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample/sample-comments';
 
 @Component({
   selector: 'app-comments',

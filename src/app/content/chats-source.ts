@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { CHAT_LISTS, ChatSegment, ConversationEntry } from '../shared/sample-chats';
+import { CHAT_LISTS, ChatSegment, ConversationEntry } from '../shared/sample/sample-chats';
 import { PagedContent, presentPages } from './content';
 import { ContentServer, readsServer } from './content-server';
 import { chatEntry } from './decode';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample-comments';
+import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample/sample-comments';
 import { Content, present } from './content';
 import { ContentServer, readsServer } from './content-server';
 import { CommentThread } from './content-shapes';

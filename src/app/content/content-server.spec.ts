@@ -5,8 +5,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { APP_SETTINGS } from '../app-config';
 import { SETTINGS } from '../settings';
-import { GROUP_INFO } from '../shared/sample-groups';
-import { HOME_FEEDS } from '../shared/sample-posts';
+import { GROUP_INFO } from '../shared/sample/sample-groups';
+import { HOME_FEEDS } from '../shared/sample/sample-posts';
 import { ContentServer } from './content-server';
 import { groupInfo, post } from './decode';
 

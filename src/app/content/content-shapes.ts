@@ -1,11 +1,11 @@
 // The shapes the screens draw that no sample module names as one type; each is exactly the
 // sample's, so the sample source serves the constants as they are.
-import { ImageName } from '../shared/images';
-import { CommentEntry } from '../shared/sample-comments';
-import { MemberEntry, PickableMember } from '../shared/sample-groups';
-import { SampleMember } from '../shared/sample-members';
-import { SamplePost, StatCounter } from '../shared/sample-posts';
-import { StoryTile } from '../shared/sample-stories';
+import { ImageName } from '../shared/sample/images';
+import { CommentEntry } from '../shared/sample/sample-comments';
+import { MemberEntry, PickableMember } from '../shared/sample/sample-groups';
+import { SampleMember } from '../shared/sample/sample-members';
+import { SamplePost, StatCounter } from '../shared/sample/sample-posts';
+import { StoryTile } from '../shared/sample/sample-stories';
 
 export interface CommentedPost {
   readonly picture: ImageName;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Conversation, GROUP_CONVERSATION, ONE_TO_ONE } from '../shared/sample-messages';
+import { Conversation, GROUP_CONVERSATION, ONE_TO_ONE } from '../shared/sample/sample-messages';
 import { Content, present } from './content';
 import { ContentServer, readsServer } from './content-server';
 import { conversation } from './decode';

@@ -1,14 +1,14 @@
 // Readers of the contract's shapes (api/openapi.yaml). They take the fields the screens draw and
 // ignore the rest, so a server that adds a field breaks nothing; a missing or mistyped field fails
 // the whole read, which the screen shows as an error rather than a half-drawn entry.
-import { ImageName } from '../shared/images';
-import { ConversationEntry } from '../shared/sample-chats';
-import { CommentEntry } from '../shared/sample-comments';
-import { MemberEntry, PickableMember } from '../shared/sample-groups';
-import { Conversation, MessageBubble } from '../shared/sample-messages';
-import { NotificationAction, NotificationEntry } from '../shared/sample-notifications';
-import { Glyph, SamplePost, StatCounter } from '../shared/sample-posts';
-import { StoryTile } from '../shared/sample-stories';
+import { ImageName } from '../shared/sample/images';
+import { ConversationEntry } from '../shared/sample/sample-chats';
+import { CommentEntry } from '../shared/sample/sample-comments';
+import { MemberEntry, PickableMember } from '../shared/sample/sample-groups';
+import { Conversation, MessageBubble } from '../shared/sample/sample-messages';
+import { NotificationAction, NotificationEntry } from '../shared/sample/sample-notifications';
+import { Glyph, SamplePost, StatCounter } from '../shared/sample/sample-posts';
+import { StoryTile } from '../shared/sample/sample-stories';
 import {
   CommentThread,
   CommentedPost,

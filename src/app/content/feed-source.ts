@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { FeedSegment, HOME_FEEDS, SamplePost } from '../shared/sample-posts';
+import { FeedSegment, HOME_FEEDS, SamplePost } from '../shared/sample/sample-posts';
 import { PagedContent, presentPages } from './content';
 import { ContentServer, readsServer } from './content-server';
 import { post } from './decode';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ImageName } from '../shared/images';
-import { GALLERY } from '../shared/sample-gallery';
+import { ImageName } from '../shared/sample/images';
+import { GALLERY } from '../shared/sample/sample-gallery';
 import { Content, present } from './content';
 import { ContentServer, readsServer } from './content-server';
 import { picturesList } from './decode';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { GROUP_INFO, MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample-groups';
+import { GROUP_INFO, MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample/sample-groups';
 import { Content, present } from './content';
 import { ContentServer, readsServer } from './content-server';
 import { GroupInfo, MemberPicker } from './content-shapes';

@@ -1,6 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { NOTIFICATION_LISTS, NotificationEntry, NotificationSegment } from '../shared/sample-notifications';
+import {
+  NOTIFICATION_LISTS,
+  NotificationEntry,
+  NotificationSegment,
+} from '../shared/sample/sample-notifications';
 import { Content, present } from './content';
 import { ContentServer, readsServer } from './content-server';
 import { items, notification } from './decode';

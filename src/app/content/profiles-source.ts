@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PROFILE_MEMBER, SIGNED_IN_MEMBER } from '../shared/sample-members';
-import { MY_PROFILE_POSTS, MY_PROFILE_SAVED, USER_PROFILE_POSTS } from '../shared/sample-posts';
-import { PROFILE_STORIES } from '../shared/sample-stories';
+import { PROFILE_MEMBER, SIGNED_IN_MEMBER } from '../shared/sample/sample-members';
+import { MY_PROFILE_POSTS, MY_PROFILE_SAVED, USER_PROFILE_POSTS } from '../shared/sample/sample-posts';
+import { PROFILE_STORIES } from '../shared/sample/sample-stories';
 import { Content, present } from './content';
 import { ContentServer, readsServer } from './content-server';
 import { MemberProfile, MyProfile } from './content-shapes';

@@ -5,15 +5,20 @@ import { TestBed } from '@angular/core/testing';
 
 import { APP_SETTINGS } from '../app-config';
 import { AppSettings, SETTINGS } from '../settings';
-import { CHAT_LISTS } from '../shared/sample-chats';
-import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample-comments';
-import { GALLERY } from '../shared/sample-gallery';
-import { GROUP_INFO, MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample-groups';
-import { PROFILE_MEMBER, SIGNED_IN_MEMBER } from '../shared/sample-members';
-import { GROUP_CONVERSATION, ONE_TO_ONE } from '../shared/sample-messages';
-import { NOTIFICATION_LISTS } from '../shared/sample-notifications';
-import { HOME_FEEDS, MY_PROFILE_POSTS, MY_PROFILE_SAVED, USER_PROFILE_POSTS } from '../shared/sample-posts';
-import { PROFILE_STORIES, STORY_GRIDS, VIEWED_STORY } from '../shared/sample-stories';
+import { CHAT_LISTS } from '../shared/sample/sample-chats';
+import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample/sample-comments';
+import { GALLERY } from '../shared/sample/sample-gallery';
+import { GROUP_INFO, MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample/sample-groups';
+import { PROFILE_MEMBER, SIGNED_IN_MEMBER } from '../shared/sample/sample-members';
+import { GROUP_CONVERSATION, ONE_TO_ONE } from '../shared/sample/sample-messages';
+import { NOTIFICATION_LISTS } from '../shared/sample/sample-notifications';
+import {
+  HOME_FEEDS,
+  MY_PROFILE_POSTS,
+  MY_PROFILE_SAVED,
+  USER_PROFILE_POSTS,
+} from '../shared/sample/sample-posts';
+import { PROFILE_STORIES, STORY_GRIDS, VIEWED_STORY } from '../shared/sample/sample-stories';
 import { ChatsSource } from './chats-source';
 import { CommentsSource } from './comments-source';
 import { Content } from './content';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { FeedSegment } from '../shared/sample-posts';
-import { STORY_GRIDS, StoryTile, VIEWED_STORY } from '../shared/sample-stories';
+import { FeedSegment } from '../shared/sample/sample-posts';
+import { STORY_GRIDS, StoryTile, VIEWED_STORY } from '../shared/sample/sample-stories';
 import { Content, present } from './content';
 import { ContentServer, readsServer } from './content-server';
 import { ViewedStory } from './content-shapes';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { ProgressiveList } from '../shared/progressive-list';
-import { MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample-groups';
+import { ProgressiveList } from '../pacing/progressive-list';
+import { MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample/sample-groups';
 
 @Component({
   selector: 'app-create-group',

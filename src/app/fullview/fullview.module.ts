@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { SharedModule } from '../shared/shared.module';
-import { SwipeCloseDirective } from '../shared/swipe-close.directive';
+import { SwipeCloseDirective } from '../shared/gestures/swipe-close.directive';
 import { FullviewPageRoutingModule } from './fullview-routing.module';
 import { FullviewPage } from './fullview.page';
 

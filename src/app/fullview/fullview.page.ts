@@ -3,7 +3,7 @@ import type { ViewDidEnter } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 
 import { Navigation } from '../navigation/navigation';
-import { VIEWED_STORY } from '../shared/sample-stories';
+import { VIEWED_STORY } from '../shared/sample/sample-stories';
 import { loadCarousel } from './load-carousel';
 
 @Component({

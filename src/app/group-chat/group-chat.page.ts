@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { GROUP_CONVERSATION } from '../shared/sample-messages';
+import { GROUP_CONVERSATION } from '../shared/sample/sample-messages';
 
 @Component({
   selector: 'app-group-chat',

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../shared/shared.module';
-import { SwipeCloseDirective } from '../shared/swipe-close.directive';
+import { SwipeCloseDirective } from '../shared/gestures/swipe-close.directive';
 import { HomeMenuPageRoutingModule } from './home-menu-routing.module';
 import { HomeMenuPage } from './home-menu.page';
 

@@ -4,7 +4,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { APP_SETTINGS } from '../app-config';
 import { SETTINGS } from '../settings';
-import { ImagePathPipe } from '../shared/image-path.pipe';
+import { ImagePathPipe } from '../shared/elements/image-path.pipe';
 import { Navigation } from '../navigation/navigation';
 import { HomeMenuPage } from './home-menu.page';
 

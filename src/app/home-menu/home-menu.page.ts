@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { APP_SETTINGS, AppConfig } from '../app-config';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { Navigation } from '../navigation/navigation';
-import { SIGNED_IN_MEMBER } from '../shared/sample-members';
+import { SIGNED_IN_MEMBER } from '../shared/sample/sample-members';
 
 /** The account menu. Every item closes the menu first; the movement starts while it closes. */
 @Component({

@@ -3,9 +3,9 @@ import { Component, inject } from '@angular/core';
 import { ClickPicturePage } from '../click-picture/click-picture.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
-import { CAPTURE_GLYPHS } from '../shared/sample-gallery';
-import { ProgressiveList } from '../shared/progressive-list';
-import { FeedSegment, HOME_FEEDS } from '../shared/sample-posts';
+import { CAPTURE_GLYPHS } from '../shared/sample/sample-gallery';
+import { ProgressiveList } from '../pacing/progressive-list';
+import { FeedSegment, HOME_FEEDS } from '../shared/sample/sample-posts';
 
 @Component({
   selector: 'app-home',

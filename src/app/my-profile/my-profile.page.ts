@@ -2,10 +2,10 @@ import { Component, inject, viewChild } from '@angular/core';
 
 import { FullviewPage } from '../fullview/fullview.page';
 import { Navigation } from '../navigation/navigation';
-import { ProfileLists, ProfileListsComponent } from '../shared/profile-lists.component';
-import { MY_PROFILE_POSTS, MY_PROFILE_SAVED } from '../shared/sample-posts';
-import { PROFILE_STORIES } from '../shared/sample-stories';
-import { SIGNED_IN_MEMBER } from '../shared/sample-members';
+import { ProfileLists, ProfileListsComponent } from '../shared/elements/profile-lists.component';
+import { MY_PROFILE_POSTS, MY_PROFILE_SAVED } from '../shared/sample/sample-posts';
+import { PROFILE_STORIES } from '../shared/sample/sample-stories';
+import { SIGNED_IN_MEMBER } from '../shared/sample/sample-members';
 
 export type MyProfileSegment = 'posts' | 'stories' | 'saved';
 

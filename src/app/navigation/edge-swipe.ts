@@ -4,7 +4,7 @@ import type { Animation, AnimationBuilder } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { createAnimation, createGesture, getIonPageElement } from '@ionic/core/components';
 
-import { EDGE_WIDTH, rightToLeft } from '../shared/swipe';
+import { EDGE_WIDTH, rightToLeft } from '../shared/gestures/swipe';
 import { Navigation } from './navigation';
 
 /** Where the screen beneath starts, as a share of the width, while the top one slides away. */

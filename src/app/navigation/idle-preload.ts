@@ -2,7 +2,7 @@ import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angula
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, filter, take } from 'rxjs';
 
-import { whenIdle } from '../shared/when-idle';
+import { whenIdle } from '../pacing/when-idle';
 
 /**
  * Screens by how soon a user is likely to need them: the account flow leads to profile set-up and

@@ -15,7 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { createAnimation } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
-import { afterPaint } from '../shared/after-paint';
+import { afterPaint } from '../pacing/after-paint';
 import { BrowserHistory } from './browser-history';
 import { MovementRules, OverlayStep } from './movement-rules';
 import { OutsideLink } from './outside-link';

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
 
-import { afterPaint } from '../shared/after-paint';
+import { afterPaint } from '../pacing/after-paint';
 import { nextTask } from '../startup/next-task';
 
 /**

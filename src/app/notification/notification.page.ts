@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
-import { ProgressiveList } from '../shared/progressive-list';
-import { NOTIFICATION_LISTS, NotificationSegment } from '../shared/sample-notifications';
+import { ProgressiveList } from '../pacing/progressive-list';
+import { NOTIFICATION_LISTS, NotificationSegment } from '../shared/sample/sample-notifications';
 
 @Component({
   selector: 'app-notification',

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { SIGNED_IN_MEMBER } from '../shared/sample-members';
+import { SIGNED_IN_MEMBER } from '../shared/sample/sample-members';
 
 @Component({
   selector: 'app-profile',

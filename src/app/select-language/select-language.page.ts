@@ -4,7 +4,7 @@ import { AppConfig } from '../app-config';
 import { LanguageEntry } from '../settings';
 import { LanguagePreference } from '../i18n/language-preference';
 import { MyEvent } from '../my-event';
-import { ProgressiveList } from '../shared/progressive-list';
+import { ProgressiveList } from '../pacing/progressive-list';
 
 @Component({
   selector: 'app-select-language',

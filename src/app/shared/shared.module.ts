@@ -7,21 +7,21 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AfterPaintDirective } from './after-paint.directive';
-import { AvatarComponent } from './avatar.component';
-import { BackHeaderComponent } from './back-header.component';
-import { ImagePathPipe } from './image-path.pipe';
-import { KeptViewsDirective } from './kept-views.directive';
-import { PostCardComponent } from './post-card.component';
-import { ProfileCardComponent } from './profile-card.component';
-import { ProfileListsComponent } from './profile-lists.component';
-import { SegmentBarComponent } from './segment-bar.component';
-import { SendFieldComponent } from './send-field.component';
-import { StatRowComponent } from './stat-row.component';
-import { StoryHeaderComponent } from './story-header.component';
-import { StoryTileComponent } from './story-tile.component';
-import { TabHeaderComponent } from './tab-header.component';
-import { TapTargetDirective } from './tap-target.directive';
+import { AfterPaintDirective } from '../pacing/after-paint.directive';
+import { AvatarComponent } from './elements/avatar.component';
+import { BackHeaderComponent } from './elements/back-header.component';
+import { ImagePathPipe } from './elements/image-path.pipe';
+import { KeptViewsDirective } from '../pacing/kept-views.directive';
+import { PostCardComponent } from './elements/post-card.component';
+import { ProfileCardComponent } from './elements/profile-card.component';
+import { ProfileListsComponent } from './elements/profile-lists.component';
+import { SegmentBarComponent } from './elements/segment-bar.component';
+import { SendFieldComponent } from './elements/send-field.component';
+import { StatRowComponent } from './elements/stat-row.component';
+import { StoryHeaderComponent } from './elements/story-header.component';
+import { StoryTileComponent } from './elements/story-tile.component';
+import { TabHeaderComponent } from './elements/tab-header.component';
+import { TapTargetDirective } from './elements/tap-target.directive';
 
 const ELEMENTS = [
   AvatarComponent,

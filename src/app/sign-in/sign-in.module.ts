@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AfterPaintDirective } from '../shared/after-paint.directive';
-import { ImagePathPipe } from '../shared/image-path.pipe';
+import { AfterPaintDirective } from '../pacing/after-paint.directive';
+import { ImagePathPipe } from '../shared/elements/image-path.pipe';
 import { AccountFormModule } from '../shared/account-form/account-form.module';
 import { FIRST_SCREEN_CONTROLS } from '../startup/first-screen-controls';
 import { SignInPageRoutingModule } from './sign-in-routing.module';

@@ -4,9 +4,9 @@ import { AddStoryPage } from '../add-story/add-story.page';
 import { FullviewPage } from '../fullview/fullview.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
-import { ProgressiveList } from '../shared/progressive-list';
-import { FeedSegment } from '../shared/sample-posts';
-import { STORY_GRIDS } from '../shared/sample-stories';
+import { ProgressiveList } from '../pacing/progressive-list';
+import { FeedSegment } from '../shared/sample/sample-posts';
+import { STORY_GRIDS } from '../shared/sample/sample-stories';
 
 @Component({
   selector: 'app-stories',

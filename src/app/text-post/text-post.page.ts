@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { ClickPicturePage } from '../click-picture/click-picture.page';
 import { Navigation } from '../navigation/navigation';
-import { CAPTURE_GLYPHS } from '../shared/sample-gallery';
+import { CAPTURE_GLYPHS } from '../shared/sample/sample-gallery';
 
 @Component({
   selector: 'app-text-post',

@@ -1,4 +1,4 @@
-import { whenIdle } from '../shared/when-idle';
+import { whenIdle } from '../pacing/when-idle';
 
 /** Inputs that start a movement: the app is busy with the visitor from any of them. */
 const INPUTS = ['pointerdown', 'keydown', 'touchstart', 'wheel'] as const;

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { MessageBubble } from '../sample-messages';
+import { MessageBubble } from '../sample/sample-messages';
 
 /**
  * The bubbles of a conversation, shown from the top: received ones at the start edge with their

@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 
-import { StoryTile } from './sample-stories';
+import { StoryTile } from '../sample/sample-stories';
 import { TapTargetDirective } from './tap-target.directive';
 
 /** One cell of a two-column story grid; the screen binds its click. */

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { ImageName } from './images';
+import { ImageName } from '../sample/images';
 
 /** A picture cropped to fill a circle. */
 @Component({

@@ -2,11 +2,11 @@ import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
-import { APP_SETTINGS } from '../app-config';
-import { Navigation } from '../navigation/navigation';
-import { SETTINGS } from '../settings';
-import { SignInPage } from '../sign-in/sign-in.page';
-import { AfterPaintDirective } from './after-paint.directive';
+import { APP_SETTINGS } from '../../app-config';
+import { Navigation } from '../../navigation/navigation';
+import { SETTINGS } from '../../settings';
+import { SignInPage } from '../../sign-in/sign-in.page';
+import { AfterPaintDirective } from '../../pacing/after-paint.directive';
 import { ImagePathPipe } from './image-path.pipe';
 import { TabHeaderComponent } from './tab-header.component';
 

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { SamplePost } from './sample-posts';
+import { SamplePost } from '../sample/sample-posts';
 import { TapTargetDirective } from './tap-target.directive';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { ImageName } from './images';
+import { ImageName } from '../sample/images';
 
 /**
  * The head block of both profiles: counts, picture, name and handle. The screen projects its

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { StatCounter } from './sample-posts';
+import { StatCounter } from '../sample/sample-posts';
 
 /** Counters in equal columns, each a glyph followed by its text; nothing reacts to a tap. */
 @Component({

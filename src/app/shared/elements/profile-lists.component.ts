@@ -1,8 +1,8 @@
 import { Component, input, output } from '@angular/core';
 
-import { ProgressiveList } from './progressive-list';
-import { SamplePost } from './sample-posts';
-import { StoryTile } from './sample-stories';
+import { ProgressiveList } from '../../pacing/progressive-list';
+import { SamplePost } from '../sample/sample-posts';
+import { StoryTile } from '../sample/sample-stories';
 
 /** The post lists and the story grid under a profile's segment bar; only the selected one exists. */
 export interface ProfileLists {

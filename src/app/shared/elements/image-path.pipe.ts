@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { ImageName, imagePath } from './images';
+import { ImageName, imagePath } from '../sample/images';
 
 /**
  * The one way a template names a picture: `[src]="'logo.png' | imagePath"`. The name is checked

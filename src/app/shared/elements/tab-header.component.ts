@@ -1,6 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
 
-import { APP_SETTINGS } from '../app-config';
+import { APP_SETTINGS } from '../../app-config';
 
 /**
  * The header of the four tabs: the title (or the logo on the home tab) with the signed-in

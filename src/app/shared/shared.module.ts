@@ -11,6 +11,7 @@ import { AfterPaintDirective } from '../pacing/after-paint.directive';
 import { AvatarComponent } from './elements/avatar.component';
 import { BackHeaderComponent } from './elements/back-header.component';
 import { ImagePathPipe } from './elements/image-path.pipe';
+import { InStepsDirective } from '../pacing/in-steps.directive';
 import { KeptViewsDirective } from '../pacing/kept-views.directive';
 import { PostCardComponent } from './elements/post-card.component';
 import { ProfileCardComponent } from './elements/profile-card.component';
@@ -50,6 +51,7 @@ const ELEMENTS = [
     TranslatePipe,
     TapTargetDirective,
     KeptViewsDirective,
+    InStepsDirective,
     AfterPaintDirective,
     ImagePathPipe,
   ],
@@ -57,6 +59,7 @@ const ELEMENTS = [
     ...ELEMENTS,
     TapTargetDirective,
     KeptViewsDirective,
+    InStepsDirective,
     AfterPaintDirective,
     ImagePathPipe,
     TranslatePipe,

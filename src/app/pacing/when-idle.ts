@@ -1,5 +1,5 @@
 /** How a browser without idle callbacks (Safari) waits for a quiet moment. */
-const NO_IDLE_CALLBACK_MS = 50;
+export const NO_IDLE_CALLBACK_MS = 50;
 
 /** Time a task may spend in one go when the browser has not measured an idle period for it. */
 const SLICE_MS = 8;

@@ -7,7 +7,6 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AfterPaintDirective } from '../pacing/after-paint.directive';
 import { AvatarComponent } from './elements/avatar.component';
 import { BackHeaderComponent } from './elements/back-header.component';
 import { ImagePathPipe } from './elements/image-path.pipe';
@@ -52,7 +51,6 @@ const ELEMENTS = [
     TapTargetDirective,
     KeptViewsDirective,
     InStepsDirective,
-    AfterPaintDirective,
     ImagePathPipe,
   ],
   exports: [
@@ -60,7 +58,6 @@ const ELEMENTS = [
     TapTargetDirective,
     KeptViewsDirective,
     InStepsDirective,
-    AfterPaintDirective,
     ImagePathPipe,
     TranslatePipe,
   ],

@@ -207,10 +207,12 @@ export async function stoodStill(page: Page): Promise<void> {
 }
 
 /**
- * The fastest fling a finger gives a list, in pixels a millisecond: a list must be whole before
- * a fling that starts when the screen stands still can reach the end of what is drawn.
+ * A finger's fastest reach, counted in the page's own frames (a slow or busy device has fewer of
+ * them, for the list's growth and the fling's movement alike): a fling takes a few frames to
+ * start, touch to lift, then covers at most this much a frame.
  */
-const FLING_PX_PER_MS = 8;
+const FLING_START_FRAMES = 6;
+const FLING_PX_PER_FRAME = 130;
 
 /**
  * What went wrong in a recorded movement, in words; empty when it showed as it should. With
@@ -252,9 +254,11 @@ export function faults(recorded: Recording, everyFrame = false): string[] {
       const whole = frames.findIndex(
         (frame, index) => index > still && !frame.unfinished.some((list) => list.entries === entries),
       );
-      const reached = frames[still].at + below / FLING_PX_PER_MS;
-      if (whole < 0 || frames[whole].at > reached) {
-        found.push(`${entries} still growing when a fling could reach its end`);
+      const reach = FLING_START_FRAMES + Math.floor(below / FLING_PX_PER_FRAME);
+      if (whole < 0 || whole - still > reach) {
+        found.push(
+          `${entries} still growing when a fling could reach its end: whole ${whole < 0 ? 'never' : whole - still} frames after the screen stood still, ${below} px below the view`,
+        );
       }
     }
     // The frame in which the screen stands still was laid out by the task before it: from the

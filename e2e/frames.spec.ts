@@ -10,6 +10,13 @@ import { FirstView, faults, installRecorder, recording, stoodStill, watch } from
 
 const TAB_HEADER = ['app-tab-header', 'app-segment-bar', 'ion-fab'];
 
+/** A tab screen: its header with the segment bar, its floating button, and its list. */
+const tab = (selector: string, entries: string, total: number): FirstView => ({
+  screen: selector,
+  parts: TAB_HEADER,
+  lists: [{ entries, total }],
+});
+
 const VIEWS = {
   signIn: {
     screen: 'app-sign-in',
@@ -29,26 +36,10 @@ const VIEWS = {
     parts: [...TAB_HEADER.map((part) => `app-home ${part}`), 'ion-tab-button.tab-selected'],
     lists: [{ entries: 'app-home app-post-card', total: HOME_FEEDS.foollowing.length }],
   },
-  trending: {
-    screen: 'app-home',
-    parts: TAB_HEADER,
-    lists: [{ entries: 'app-post-card', total: HOME_FEEDS.trending.length }],
-  },
-  stories: {
-    screen: 'app-stories',
-    parts: TAB_HEADER,
-    lists: [{ entries: 'app-story-tile', total: STORY_GRIDS.foollowing.length }],
-  },
-  notifications: {
-    screen: 'app-notification',
-    parts: TAB_HEADER,
-    lists: [{ entries: '.notification-entry', total: NOTIFICATION_LISTS.all.length }],
-  },
-  chats: {
-    screen: 'app-chats',
-    parts: TAB_HEADER,
-    lists: [{ entries: '.conversation-entry', total: CHAT_LISTS.friends.length }],
-  },
+  trending: tab('app-home', 'app-post-card', HOME_FEEDS.trending.length),
+  stories: tab('app-stories', 'app-story-tile', STORY_GRIDS.foollowing.length),
+  notifications: tab('app-notification', '.notification-entry', NOTIFICATION_LISTS.all.length),
+  chats: tab('app-chats', '.conversation-entry', CHAT_LISTS.friends.length),
   memberPicker: {
     screen: 'app-create-group',
     parts: ['app-back-header', '.selected-strip li', 'ion-footer ion-button'],

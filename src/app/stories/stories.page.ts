@@ -6,6 +6,7 @@ import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
 import { FeedSegment } from '../shared/sample/sample-posts';
 import { STORY_GRIDS } from '../shared/sample/sample-stories';
+import { STORY_TILE_HEIGHT } from '../shared/elements/story-tile.component';
 
 @Component({
   selector: 'app-stories',
@@ -17,8 +18,8 @@ export class StoriesPage {
   private readonly nav = inject(Navigation);
 
   protected readonly grids = STORY_GRIDS;
-  /** Half a 295 px tile's height: two tiles share a row. */
-  protected readonly entryHeight = 148;
+  /** Two tiles share a row: each takes half a row's height. */
+  protected readonly entryHeight = STORY_TILE_HEIGHT / 2;
 
   protected readonly segments = Object.keys(STORY_GRIDS) as FeedSegment[];
   protected stories_tab: FeedSegment = 'foollowing';

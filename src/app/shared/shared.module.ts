@@ -7,10 +7,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AfterPaintDirective } from '../pacing/after-paint.directive';
 import { AvatarComponent } from './elements/avatar.component';
 import { BackHeaderComponent } from './elements/back-header.component';
 import { ImagePathPipe } from './elements/image-path.pipe';
+import { InStepsDirective } from '../pacing/in-steps.directive';
 import { KeptViewsDirective } from '../pacing/kept-views.directive';
 import { PostCardComponent } from './elements/post-card.component';
 import { ProfileCardComponent } from './elements/profile-card.component';
@@ -50,14 +50,14 @@ const ELEMENTS = [
     TranslatePipe,
     TapTargetDirective,
     KeptViewsDirective,
-    AfterPaintDirective,
+    InStepsDirective,
     ImagePathPipe,
   ],
   exports: [
     ...ELEMENTS,
     TapTargetDirective,
     KeptViewsDirective,
-    AfterPaintDirective,
+    InStepsDirective,
     ImagePathPipe,
     TranslatePipe,
   ],

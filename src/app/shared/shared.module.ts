@@ -10,7 +10,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AfterPaintDirective } from '../pacing/after-paint.directive';
 import { AvatarComponent } from './elements/avatar.component';
 import { BackHeaderComponent } from './elements/back-header.component';
+import { ContentStateComponent } from './elements/content-state.component';
+import { EmptyStateComponent } from './elements/empty-state.component';
 import { ImagePathPipe } from './elements/image-path.pipe';
+import { PlaceholderComponent } from './elements/placeholder.component';
 import { KeptViewsDirective } from '../pacing/kept-views.directive';
 import { PostCardComponent } from './elements/post-card.component';
 import { ProfileCardComponent } from './elements/profile-card.component';
@@ -26,6 +29,9 @@ import { TapTargetDirective } from './elements/tap-target.directive';
 const ELEMENTS = [
   AvatarComponent,
   BackHeaderComponent,
+  ContentStateComponent,
+  EmptyStateComponent,
+  PlaceholderComponent,
   PostCardComponent,
   ProfileCardComponent,
   ProfileListsComponent,

@@ -50,8 +50,11 @@ function startServer(): Promise<{ child: ChildProcess; address: string }> {
  * faults no other worker sees. Each test starts with none.
  */
 export const test = appTest.extend<{ content: ContentServer }, { server: ContentServer }>({
+  // The runner reads a fixture's dependencies from its first parameter, an object pattern even when empty.
+  // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, use) => use(`http://127.0.0.1:${process.env['E2E_CONTENT_PORT']}`),
   server: [
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const { child, address } = await startServer();
       await use({

@@ -12,8 +12,10 @@ import { AvatarComponent } from './elements/avatar.component';
 import { BackHeaderComponent } from './elements/back-header.component';
 import { ContentStateComponent } from './elements/content-state.component';
 import { EmptyStateComponent } from './elements/empty-state.component';
+import { EntryPlaceholderComponent } from './elements/entry-placeholder.component';
 import { ImagePathPipe } from './elements/image-path.pipe';
 import { PlaceholderComponent } from './elements/placeholder.component';
+import { PostPlaceholderComponent } from './elements/post-placeholder.component';
 import { KeptViewsDirective } from '../pacing/kept-views.directive';
 import { PostCardComponent } from './elements/post-card.component';
 import { ProfileCardComponent } from './elements/profile-card.component';
@@ -31,8 +33,10 @@ const ELEMENTS = [
   BackHeaderComponent,
   ContentStateComponent,
   EmptyStateComponent,
+  EntryPlaceholderComponent,
   PlaceholderComponent,
   PostCardComponent,
+  PostPlaceholderComponent,
   ProfileCardComponent,
   ProfileListsComponent,
   SegmentBarComponent,

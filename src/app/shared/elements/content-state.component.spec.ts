@@ -4,6 +4,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { Content, ContentFailure, contentState, noEntries } from '../../content/content';
 import { ContentStateComponent } from './content-state.component';
+import { EmptyStateComponent } from './empty-state.component';
 
 function content(value: string[] | undefined, loading: boolean, failure?: ContentFailure) {
   const shown = signal(value);
@@ -22,7 +23,7 @@ function content(value: string[] | undefined, loading: boolean, failure?: Conten
 
 function render(handle: Content<unknown>, retry?: () => void) {
   TestBed.configureTestingModule({
-    declarations: [ContentStateComponent],
+    declarations: [ContentStateComponent, EmptyStateComponent],
     imports: [TranslatePipe],
     providers: [provideTranslateService()],
   });

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { LoadChildrenCallback, RouterModule, Routes } from '@angular/router';
 
 import { IdlePreload } from './navigation/idle-preload';
-import { paintFirst } from './navigation/paint-first';
+import { paintFirst } from './pacing/paint-first';
 import { RouteName } from './navigation/route-names';
 
 /** Every root route but the tab area, each loaded on first use. */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { TextDirection } from './i18n/text-direction';
 import { Navigation } from './navigation/navigation';
-import { nextTask } from './startup/next-task';
+import { nextTask } from './pacing/next-task';
 
 @Component({
   selector: 'app-root',

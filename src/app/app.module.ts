@@ -16,7 +16,7 @@ import { provideIonicKit } from './ionic-root-providers';
 import { AppLocationStrategy } from './navigation/browser-history';
 import { ReadableUrlSerializer } from './navigation/readable-urls';
 import { FIRST_SCREEN_CONTROLS } from './startup/first-screen-controls';
-import { nextTask } from './startup/next-task';
+import { nextTask } from './pacing/next-task';
 
 @NgModule({
   declarations: [AppComponent],

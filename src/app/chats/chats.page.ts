@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
-import { ProgressiveList } from '../pacing/progressive-list';
 import { CHAT_LISTS, ChatSegment } from '../shared/sample/sample-chats';
 
 @Component({
@@ -15,15 +14,11 @@ export class ChatsPage {
   private readonly nav = inject(Navigation);
 
   protected readonly lists = CHAT_LISTS;
-  /** The first segment's list comes in steps with the screen; the others are built ahead whole. */
-  protected readonly drawn = new ProgressiveList(10, { step: 3, withScreen: 3, laterLists: 'whole' });
+  /** An entry's height: a 40 px picture inside 12 px of padding, and the 2 px gap. */
+  protected readonly entryHeight = 66;
 
   protected readonly segments = Object.keys(CHAT_LISTS) as ChatSegment[];
   protected chat_tab: ChatSegment = 'friends';
-
-  ionViewDidEnter(): void {
-    this.drawn.entered();
-  }
 
   protected my_profile(): void {
     this.nav.openSheet(HomeMenuPage, 'my-custom-class');

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
 import { Navigation } from '../navigation/navigation';
-import { ProgressiveList } from '../pacing/progressive-list';
 import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample/sample-comments';
 
 @Component({
@@ -15,13 +14,7 @@ export class CommentsPage {
 
   protected readonly post = COMMENTED_POST;
   protected readonly thread = COMMENT_THREAD;
-  /** The post fills the first view: the thread below it follows once the screen is in. */
-  protected readonly drawn = new ProgressiveList(2, { step: 1, withScreen: 1 });
   protected readonly picture = COMMENTED_POST.picture;
-
-  ionViewDidEnter(): void {
-    this.drawn.entered();
-  }
 
   protected user_profile(): void {
     this.nav.push('./user-profile');

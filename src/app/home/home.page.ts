@@ -3,8 +3,8 @@ import { Component, inject } from '@angular/core';
 import { ClickPicturePage } from '../click-picture/click-picture.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
+import { POST_CARD_HEIGHT } from '../shared/elements/post-card.component';
 import { CAPTURE_GLYPHS } from '../shared/sample/sample-gallery';
-import { ProgressiveList } from '../pacing/progressive-list';
 import { FeedSegment, HOME_FEEDS } from '../shared/sample/sample-posts';
 
 @Component({
@@ -17,20 +17,13 @@ export class HomePage {
   private readonly nav = inject(Navigation);
 
   protected readonly feeds = HOME_FEEDS;
-  /**
-   * The first segment's first cards come with the screen, the rest once it is in; the other
-   * segments' lists are built whole while the app is idle, and kept (see the template).
-   */
-  protected readonly feed = new ProgressiveList(3, { step: 1, withScreen: 0, laterLists: 'whole' });
+  /** A card's height while it is off screen (see the post card), which sizes the first screen. */
+  protected readonly cardHeight = POST_CARD_HEIGHT;
   protected readonly segments = Object.keys(HOME_FEEDS) as FeedSegment[];
   protected readonly captureGlyphs = CAPTURE_GLYPHS;
   protected home_tab: FeedSegment = 'foollowing';
   /** Whether the options footer is open. */
   protected fabAction = false;
-
-  ionViewDidEnter(): void {
-    this.feed.entered();
-  }
 
   protected my_profile(): void {
     this.nav.openSheet(HomeMenuPage, 'my-custom-class');

@@ -4,7 +4,7 @@ import { TranslateHttpLoader, provideTranslateHttpLoader } from '@ngx-translate/
 import { firstValueFrom } from 'rxjs';
 
 import { MyEvent } from '../my-event';
-import { nextTask } from '../startup/next-task';
+import { nextTask } from '../pacing/next-task';
 import { CatalogLoader, FALLBACK_LANGUAGE } from './catalog-loader';
 import { LanguagePreference } from './language-preference';
 

@@ -1,8 +1,8 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { FullviewPage } from '../fullview/fullview.page';
 import { Navigation } from '../navigation/navigation';
-import { ProfileLists, ProfileListsComponent } from '../shared/elements/profile-lists.component';
+import { ProfileLists } from '../shared/elements/profile-lists.component';
 import { MY_PROFILE_POSTS, MY_PROFILE_SAVED } from '../shared/sample/sample-posts';
 import { PROFILE_STORIES } from '../shared/sample/sample-stories';
 import { SIGNED_IN_MEMBER } from '../shared/sample/sample-members';
@@ -28,11 +28,6 @@ export class MyProfilePage {
     stories: PROFILE_STORIES,
     saved: MY_PROFILE_SAVED,
   };
-  private readonly profileLists = viewChild.required(ProfileListsComponent);
-
-  ionViewDidEnter(): void {
-    this.profileLists().entered();
-  }
 
   protected profile(): void {
     this.nav.push('./profile');

@@ -58,9 +58,6 @@ export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE
   },
 });
 
-/** How long a browser without idle callbacks waits between two loads. */
-const IDLE_FALLBACK_MS = 200;
-
 /**
  * Preloading starts with the user's first input, or after this long: until then the first
  * screen's own load has the network and the main thread to itself.
@@ -160,7 +157,7 @@ export class IdlePreload implements PreloadingStrategy {
         this.running = false;
         this.next();
       });
-    }, IDLE_FALLBACK_MS);
+    });
   }
 }
 

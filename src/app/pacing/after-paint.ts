@@ -1,16 +1,14 @@
-/** In a hidden page no frame comes; the task runs after this long a frame anyway. */
+/** In a hidden page no frame comes; the task runs after this long anyway. */
 const NO_FRAME_MS = 100;
 
 /**
- * Runs `task` in a task of its own once the browser has painted `frames` more frames, so that what
- * the current task changed is on screen first; returns a canceller. A task that builds a screen
- * delays its first frame until it is over: a part built this way comes one frame later instead.
+ * Runs `task` in a task of its own once the browser has painted the next frame, so that what the
+ * current task changed (a tapped control's state) is on screen first; returns a canceller.
  */
-export function afterPaint(task: () => void, frames = 1): () => void {
+export function afterPaint(task: () => void): () => void {
   let done = false;
-  let frame = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const fallback = setTimeout(run, NO_FRAME_MS * frames);
+  const fallback = setTimeout(run, NO_FRAME_MS);
 
   function run(): void {
     if (!done) {
@@ -25,16 +23,8 @@ export function afterPaint(task: () => void, frames = 1): () => void {
     clearTimeout(timer);
   }
   // A frame callback runs just before its frame is painted; the task after it, just after.
-  function next(left: number): void {
-    frame = requestAnimationFrame(() => {
-      if (left > 1) {
-        next(left - 1);
-      } else {
-        timer = setTimeout(run);
-      }
-    });
-  }
-
-  next(frames);
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run);
+  });
   return cancel;
 }

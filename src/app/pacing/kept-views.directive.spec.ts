@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { NO_IDLE_CALLBACK_MS } from './when-idle';
 import { KeptViewsDirective } from './kept-views.directive';
 
 let built = 0;
@@ -94,9 +95,9 @@ describe('KeptViewsDirective', () => {
     await fixture.whenStable();
     expect(built).toBe(1);
 
-    vi.advanceTimersByTime(300);
+    vi.advanceTimersByTime(NO_IDLE_CALLBACK_MS);
     expect(built).toBe(2);
-    vi.advanceTimersByTime(300);
+    vi.advanceTimersByTime(NO_IDLE_CALLBACK_MS);
     expect(built).toBe(3);
     expect(shown()).toEqual(['a first']);
 

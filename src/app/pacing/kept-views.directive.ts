@@ -17,9 +17,6 @@ interface KeptViewContext<K> {
   readonly $implicit: K;
 }
 
-/** How long a browser without idle callbacks waits before building ahead. */
-const IDLE_FALLBACK_MS = 300;
-
 /**
  * Shows its template for the current key and keeps the views built for other keys, detached,
  * for when their key comes back: a segment switch moves a built list in instead of building it.
@@ -153,7 +150,7 @@ export class KeptViewsDirective<K> implements OnDestroy {
     this.pending = whenIdle(() => {
       this.viewFor(key).detectChanges();
       this.buildAhead();
-    }, IDLE_FALLBACK_MS);
+    });
   }
 }
 

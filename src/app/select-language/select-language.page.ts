@@ -4,7 +4,6 @@ import { AppConfig } from '../app-config';
 import { LanguageEntry } from '../settings';
 import { LanguagePreference } from '../i18n/language-preference';
 import { MyEvent } from '../my-event';
-import { ProgressiveList } from '../pacing/progressive-list';
 
 @Component({
   selector: 'app-select-language',
@@ -18,8 +17,6 @@ export class SelectLanguagePage {
   private readonly preference = inject(LanguagePreference);
 
   protected readonly languages = this.config.availableLanguages;
-  /** Every row is on view, but all of them in one frame stall the entering movement. */
-  protected readonly drawn = new ProgressiveList(this.languages.length, { step: 2, withScreen: 1 });
   /** The first language until storage answers; a stored code then wins, even one no row matches. */
   protected readonly defaultLanguageCode = signal(this.languages[0].code);
 

@@ -7,13 +7,13 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AfterPaintDirective } from '../pacing/after-paint.directive';
 import { AvatarComponent } from './elements/avatar.component';
 import { BackHeaderComponent } from './elements/back-header.component';
 import { ContentStateComponent } from './elements/content-state.component';
 import { EmptyStateComponent } from './elements/empty-state.component';
 import { EntryPlaceholderComponent } from './elements/entry-placeholder.component';
 import { ImagePathPipe } from './elements/image-path.pipe';
+import { InStepsDirective } from '../pacing/in-steps.directive';
 import { PlaceholderComponent } from './elements/placeholder.component';
 import { PostPlaceholderComponent } from './elements/post-placeholder.component';
 import { KeptViewsDirective } from '../pacing/kept-views.directive';
@@ -60,14 +60,14 @@ const ELEMENTS = [
     TranslatePipe,
     TapTargetDirective,
     KeptViewsDirective,
-    AfterPaintDirective,
+    InStepsDirective,
     ImagePathPipe,
   ],
   exports: [
     ...ELEMENTS,
     TapTargetDirective,
     KeptViewsDirective,
-    AfterPaintDirective,
+    InStepsDirective,
     ImagePathPipe,
     TranslatePipe,
   ],

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AfterPaintDirective } from '../pacing/after-paint.directive';
 import { ImagePathPipe } from '../shared/elements/image-path.pipe';
 import { AccountFormModule } from '../shared/account-form/account-form.module';
 import { FIRST_SCREEN_CONTROLS } from '../startup/first-screen-controls';
@@ -11,14 +10,7 @@ import { SignInPage } from './sign-in.page';
 // The first screen of every start: it takes the translate pipe alone instead of SharedModule,
 // whose back header, post card and tab header it never draws but would download.
 @NgModule({
-  imports: [
-    AccountFormModule,
-    AfterPaintDirective,
-    TranslatePipe,
-    ImagePathPipe,
-    FIRST_SCREEN_CONTROLS,
-    SignInPageRoutingModule,
-  ],
+  imports: [AccountFormModule, TranslatePipe, ImagePathPipe, FIRST_SCREEN_CONTROLS, SignInPageRoutingModule],
   declarations: [SignInPage],
 })
 export class SignInPageModule {}

@@ -4,7 +4,6 @@ import { AddStoryPage } from '../add-story/add-story.page';
 import { FullviewPage } from '../fullview/fullview.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
 import { Navigation } from '../navigation/navigation';
-import { ProgressiveList } from '../pacing/progressive-list';
 import { FeedSegment } from '../shared/sample/sample-posts';
 import { STORY_GRIDS } from '../shared/sample/sample-stories';
 
@@ -18,14 +17,13 @@ export class StoriesPage {
   private readonly nav = inject(Navigation);
 
   protected readonly grids = STORY_GRIDS;
-  /** The first segment's list comes in steps with the screen; the others are built ahead whole. */
-  protected readonly drawn = new ProgressiveList(6, { step: 2, withScreen: 2, laterLists: 'whole' });
+  /** Half a 295 px tile's height: two tiles share a row. */
+  protected readonly entryHeight = 148;
 
   protected readonly segments = Object.keys(STORY_GRIDS) as FeedSegment[];
   protected stories_tab: FeedSegment = 'foollowing';
 
   ionViewDidEnter(): void {
-    this.drawn.entered();
     // A tile opens the viewer, whose carousel must swipe from the moment it is shown. A failure
     // here is no loss: the viewer asks again, and reports it if it fails there too.
     import('../fullview/story-carousel').catch(() => undefined);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { paintFirst } from '../navigation/paint-first';
+import { paintFirst } from '../pacing/paint-first';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [

@@ -1,7 +1,8 @@
+import { NO_IDLE_CALLBACK_MS } from '../pacing/when-idle';
 import { CACHE_AHEAD_QUIET_MS, aheadOrder, cacheAhead } from './cache-ahead';
 
 /** jsdom has no idle callbacks: an idle moment comes after this fallback. */
-const IDLE_MS = 200;
+const IDLE_MS = NO_IDLE_CALLBACK_MS;
 
 describe('aheadOrder', () => {
   it('takes the page, then what this start loaded, then the other code, then pictures and fonts', () => {

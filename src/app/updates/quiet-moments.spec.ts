@@ -1,7 +1,8 @@
+import { NO_IDLE_CALLBACK_MS } from '../pacing/when-idle';
 import { whenQuiet } from './quiet-moments';
 
 /** jsdom has no idle callbacks: an idle moment comes after this fallback. */
-const IDLE_MS = 200;
+const IDLE_MS = NO_IDLE_CALLBACK_MS;
 
 describe('whenQuiet', () => {
   // A document of each test's own: the input clock is kept per document, and one started under

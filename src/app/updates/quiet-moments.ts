@@ -3,9 +3,6 @@ import { whenIdle } from '../pacing/when-idle';
 /** Inputs that start a movement: the app is busy with the visitor from any of them. */
 const INPUTS = ['pointerdown', 'keydown', 'touchstart', 'wheel'] as const;
 
-/** How long a browser without idle callbacks waits for an idle moment. */
-const IDLE_FALLBACK_MS = 200;
-
 /**
  * Resolves in an idle moment once the visitor has given no input for `ms`: work that can wait
  * (setting up the service worker, caching files ahead) then never shares the network or the main
@@ -28,7 +25,7 @@ export function whenQuiet(ms: number, doc: Document = document): Promise<void> {
         } else {
           resolve();
         }
-      }, IDLE_FALLBACK_MS);
+      });
     };
     check();
   });

@@ -1,8 +1,8 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { FullviewPage } from '../fullview/fullview.page';
 import { Navigation } from '../navigation/navigation';
-import { ProfileLists, ProfileListsComponent } from '../shared/elements/profile-lists.component';
+import { ProfileLists } from '../shared/elements/profile-lists.component';
 import { USER_PROFILE_POSTS } from '../shared/sample/sample-posts';
 import { PROFILE_STORIES } from '../shared/sample/sample-stories';
 import { PROFILE_MEMBER } from '../shared/sample/sample-members';
@@ -24,11 +24,6 @@ export class UserProfilePage {
 
   protected readonly segments: readonly UserProfileSegment[] = ['posts', 'stories'];
   protected readonly lists: ProfileLists = { posts: USER_PROFILE_POSTS, stories: PROFILE_STORIES };
-  private readonly profileLists = viewChild.required(ProfileListsComponent);
-
-  ionViewDidEnter(): void {
-    this.profileLists().entered();
-  }
 
   protected chat_screen(): void {
     this.nav.push('./chat-screen');

@@ -6,7 +6,6 @@ import { APP_SETTINGS } from '../../app-config';
 import { Navigation } from '../../navigation/navigation';
 import { SETTINGS } from '../../settings';
 import { SignInPage } from '../../sign-in/sign-in.page';
-import { AfterPaintDirective } from '../../pacing/after-paint.directive';
 import { ImagePathPipe } from './image-path.pipe';
 import { TabHeaderComponent } from './tab-header.component';
 
@@ -18,7 +17,7 @@ describe('the logo images', () => {
   ])('on %s are named by the display name', (_, component, inputs) => {
     TestBed.configureTestingModule({
       declarations: [component],
-      imports: [TranslatePipe, ImagePathPipe, AfterPaintDirective],
+      imports: [TranslatePipe, ImagePathPipe],
       providers: [
         provideTranslateService(),
         { provide: APP_SETTINGS, useValue: { ...SETTINGS, displayName: 'Campfire' } },

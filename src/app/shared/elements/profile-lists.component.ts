@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 
-import { ProgressiveList } from '../../pacing/progressive-list';
 import { SamplePost } from '../sample/sample-posts';
+import { POST_CARD_HEIGHT } from './post-card.component';
 import { StoryTile } from '../sample/sample-stories';
 
 /** The post lists and the story grid under a profile's segment bar; only the selected one exists. */
@@ -11,10 +11,7 @@ export interface ProfileLists {
   readonly saved?: readonly SamplePost[];
 }
 
-/**
- * The kept lists move in after the tap on a segment; a list's first view comes in steps with the
- * screen, the rest once the screen has entered (its page calls `entered()`).
- */
+/** The kept lists move in after the tap on a segment. */
 @Component({
   selector: 'app-profile-lists',
   standalone: false,
@@ -22,15 +19,25 @@ export interface ProfileLists {
     <ng-container *appKeptViews="segment(); let shown">
       @if (shown === 'stories') {
         <div class="story-grid">
-          @for (tile of drawn.of(lists().stories); track $index) {
-            <app-story-tile [tile]="tile" [lazy]="$index > 3" (click)="storyTap.emit()" />
-          }
+          <ng-container *appInSteps="lists().stories; entryHeight: tileHeight; let tiles">
+            @for (tile of tiles; track $index) {
+              <app-story-tile [tile]="tile" [lazy]="$index > 3" (click)="storyTap.emit()" />
+            }
+          </ng-container>
         </div>
       } @else {
         <div class="post-list">
-          @for (post of drawn.of(shown === 'saved' ? (lists().saved ?? none) : lists().posts); track $index) {
-            <app-post-card [post]="post" [lazy]="$index > 1" (click)="postTap.emit()" />
-          }
+          <ng-container
+            *appInSteps="
+              shown === 'saved' ? lists().saved : lists().posts;
+              entryHeight: cardHeight;
+              let posts
+            "
+          >
+            @for (post of posts; track $index) {
+              <app-post-card [post]="post" [lazy]="$index > 1" (click)="postTap.emit()" />
+            }
+          </ng-container>
         </div>
       }
     </ng-container>
@@ -42,12 +49,7 @@ export class ProfileListsComponent {
   readonly postTap = output();
   readonly storyTap = output();
 
-  /** One empty list: the stepped lists are told apart by identity. */
-  protected readonly none: readonly SamplePost[] = [];
-  protected readonly drawn = new ProgressiveList(4, { step: 2, withScreen: 1 });
-
-  /** The screen's entering movement is over. */
-  entered(): void {
-    this.drawn.entered();
-  }
+  protected readonly cardHeight = POST_CARD_HEIGHT;
+  /** Half a 295 px story tile's height: two tiles share a row. */
+  protected readonly tileHeight = 148;
 }

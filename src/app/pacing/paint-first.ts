@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
 
-import { afterPaint } from '../pacing/after-paint';
-import { nextTask } from '../startup/next-task';
+import { afterPaint } from './after-paint';
+import { nextTask } from './next-task';
 
 /**
  * Lets the browser paint the tap before the next screen is built. Once a screen's code is loaded,

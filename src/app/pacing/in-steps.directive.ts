@@ -1,0 +1,99 @@
+import {
+  DestroyRef,
+  Directive,
+  EmbeddedViewRef,
+  Input,
+  TemplateRef,
+  ViewContainerRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+
+import { whenIdle } from './when-idle';
+
+/** What the template sees: the entries drawn so far. */
+export class InStepsContext<T> {
+  constructor(private readonly drawn: () => readonly T[]) {}
+
+  // A getter, so that the template reads the signal and redraws as the list grows.
+  get $implicit(): readonly T[] {
+    return this.drawn();
+  }
+}
+
+/**
+ * A long list drawn a screenful first and the rest while the browser is idle. The entries that
+ * fill the screen come with it, in its first frame; the others follow in short slices of idle
+ * time, so no task grows long and the list is whole well before a finger can fling to its end.
+ * Nothing has to tell it when to go on.
+ *
+ * The count drawn belongs to the place in the template, not to the array handed in: a new array
+ * on every check (`.filter()`, `?? []`) keeps the entries already drawn and costs nothing more,
+ * and a list that grows later (content arriving) goes on from where it stood.
+ *
+ *     <ul *appInSteps="posts; entryHeight: 72; let shown">
+ *       @for (post of shown; track post.id) { <li>…</li> }
+ *     </ul>
+ */
+@Directive({ selector: '[appInSteps]' })
+export class InStepsDirective<T> {
+  private readonly list = signal<readonly T[]>([]);
+  private readonly count = signal(0);
+  private readonly drawn = computed(() => {
+    const list = this.list();
+    const count = this.count();
+    return count >= list.length ? list : list.slice(0, count);
+  });
+  private readonly view: EmbeddedViewRef<InStepsContext<T>>;
+  private pending?: () => void;
+
+  constructor() {
+    const template = inject<TemplateRef<InStepsContext<T>>>(TemplateRef);
+    this.view = inject(ViewContainerRef).createEmbeddedView(template, new InStepsContext(this.drawn));
+    inject(DestroyRef).onDestroy(() => this.pending?.());
+  }
+
+  @Input({ required: true }) set appInSteps(list: readonly T[] | null | undefined) {
+    this.list.set(list ?? []);
+    this.growLater();
+  }
+
+  /**
+   * The height of the list's shortest entry in CSS pixels: the entries of the first screen are as
+   * many as it takes to fill the window's height with them.
+   */
+  @Input({ required: true }) set appInStepsEntryHeight(height: number) {
+    if (!this.count()) {
+      this.count.set(screenful(height));
+    }
+  }
+
+  static ngTemplateContextGuard<T>(
+    _directive: InStepsDirective<T>,
+    _context: unknown,
+  ): _context is InStepsContext<T> {
+    return true;
+  }
+
+  private growLater(): void {
+    if (this.pending || this.count() >= this.list().length) {
+      return;
+    }
+    this.pending = whenIdle((timeLeft) => {
+      this.pending = undefined;
+      // One entry at a time, each drawn before the next, so that a slice stops when its time is up.
+      do {
+        this.count.update((count) => count + 1);
+        this.view.detectChanges();
+      } while (timeLeft() > 0 && this.count() < this.list().length);
+      this.growLater();
+    });
+  }
+}
+
+/** Entries of `height` that fill the window; the header makes up for one cut at its bottom. */
+function screenful(height: number): number {
+  const windowHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return Math.max(1, Math.ceil(windowHeight / Math.max(1, height)));
+}

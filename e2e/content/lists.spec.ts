@@ -24,7 +24,10 @@ async function pullDown(page: Page): Promise<void> {
   await touchSwipe(page, { x: width / 2, y: 200 }, { x: width / 2, y: 600 }, 'slow');
 }
 
-test('the feed loads its pages as the reader scrolls, to the sample\'s whole list', async ({ page, content }) => {
+test("the feed loads its pages as the reader scrolls, to the sample's whole list", async ({
+  page,
+  content,
+}) => {
   const feed = HOME_FEEDS.foollowing;
   const pageSize = await firstPageSize(content, 'feed/foollowing');
   expect(pageSize).toBeLessThan(feed.length);

@@ -1,6 +1,11 @@
+import { COMMENT_THREAD, COMMENTED_POST } from '../../src/app/shared/sample/sample-comments';
 import { GALLERY } from '../../src/app/shared/sample/sample-gallery';
+import { MEMBER_PICKER } from '../../src/app/shared/sample/sample-groups';
+import { PROFILE_MEMBER, SIGNED_IN_MEMBER } from '../../src/app/shared/sample/sample-members';
+import { NOTIFICATION_LISTS } from '../../src/app/shared/sample/sample-notifications';
+import { MY_PROFILE_POSTS, USER_PROFILE_POSTS } from '../../src/app/shared/sample/sample-posts';
 import { GROUP_CONVERSATION, ONE_TO_ONE } from '../../src/app/shared/sample/sample-messages';
-import { VIEWED_STORY } from '../../src/app/shared/sample/sample-stories';
+import { STORY_GRIDS, VIEWED_STORY } from '../../src/app/shared/sample/sample-stories';
 import { SETTINGS } from '../../src/app/settings';
 import { screen, selectSegment, sheet } from '../helpers/app';
 import { linesOf, readLines } from '../helpers/conversations';
@@ -32,6 +37,48 @@ test.describe('with the content server', () => {
       VIEWED_STORY.counters.map((counter) => counter.text),
     );
   });
+
+  test('the notifications show the entries the sample shows', async ({ page }) => {
+    await page.goto('/tabs/notification');
+    const names = screen(page, 'app-notification').locator('.notification-entry .name');
+    await expect(names).toHaveText(NOTIFICATION_LISTS.all.map((entry) => entry.name));
+  });
+
+  test('the stories tab shows the grid the sample shows', async ({ page }) => {
+    await page.goto('/tabs/stories');
+    await expect(screen(page, 'app-stories').locator('.story-tile .view-count')).toHaveText(
+      STORY_GRIDS.foollowing.map((tile) => new RegExp(`${tile.views}$`)),
+    );
+  });
+
+  test('the comments show the post and the thread the sample shows', async ({ page }) => {
+    await page.goto('/comments');
+    const comments = screen(page, 'app-comments');
+    await expect(comments.locator('.author-row .author')).toHaveText(COMMENTED_POST.author);
+    await expect(comments.locator('.comment-entry .text')).toHaveText(
+      COMMENT_THREAD.map((entry) => entry.text),
+    );
+  });
+
+  test('the member picker shows the members the sample shows', async ({ page }) => {
+    await page.goto('/create-group');
+    await expect(screen(page, 'app-create-group').locator('.member-entry .name')).toHaveText(
+      MEMBER_PICKER.map((member) => member.name),
+    );
+  });
+
+  for (const [address, selector, member, posts] of [
+    ['/my-profile', 'app-my-profile', SIGNED_IN_MEMBER, MY_PROFILE_POSTS],
+    ['/user-profile', 'app-user-profile', PROFILE_MEMBER, USER_PROFILE_POSTS],
+  ] as const) {
+    test(`${address} shows the profile and posts the sample shows`, async ({ page }) => {
+      await page.goto(address);
+      const profile = screen(page, selector);
+      await expect(profile.locator('app-profile-card .name')).toHaveText(member.name);
+      await expect(profile.locator('app-profile-card .followers .count')).toHaveText(member.followers);
+      await expect(profile.locator('.post-card')).toHaveCount(posts.length);
+    });
+  }
 
   test('the capture gallery shows the pictures the sample shows', async ({ page }) => {
     const capture = await openCaptureFromTextComposer(page);

@@ -27,6 +27,7 @@ import { StoryHeaderComponent } from './elements/story-header.component';
 import { StoryTileComponent } from './elements/story-tile.component';
 import { TabHeaderComponent } from './elements/tab-header.component';
 import { TapTargetDirective } from './elements/tap-target.directive';
+import { TilePlaceholderComponent } from './elements/tile-placeholder.component';
 
 const ELEMENTS = [
   AvatarComponent,
@@ -45,6 +46,7 @@ const ELEMENTS = [
   StoryHeaderComponent,
   StoryTileComponent,
   TabHeaderComponent,
+  TilePlaceholderComponent,
 ];
 
 /** The recurring screen elements; every page module imports it. */

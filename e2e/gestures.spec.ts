@@ -271,7 +271,7 @@ test.describe('each segment keeps its own scroll position', () => {
       const scope = screen(page, `app-${tab}`);
       const content = scope.locator('ion-content');
       const [first, second] = await segmentValues(scope);
-      // The list grows while the app is idle: scrolled again until it is long enough.
+      // The list is whole a few frames after its first, sooner than a finger but not than a script.
       await expect
         .poll(async () => {
           await scrollTo(content, 1477);

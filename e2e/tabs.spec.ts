@@ -326,7 +326,7 @@ test.describe('all three tabs', () => {
       await openTabs(page, tab);
       const scope = screen(page, `app-${tab}`);
       await selectSegment(scope, segment);
-      // A segment shown first is drawn in steps: the checks need the whole list.
+      // The rest of a list follows its first frame by a few frames: the checks need the whole list.
       await expect.poll(() => scope.locator('ion-content img').count(), { message: tab }).toBeGreaterThan(40);
       const images = await scope.locator('ion-content img').evaluateAll((elements) =>
         elements.map((img) => ({

@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angula
 import { PreloadingStrategy, Route, RouteConfigLoadEnd, Router } from '@angular/router';
 import { Observable, filter, take } from 'rxjs';
 
+import { fontsLoaded } from '../pacing/paint-first';
 import { whenIdle } from '../pacing/when-idle';
 
 /**
@@ -31,8 +32,9 @@ export interface IdleLoad {
 }
 
 /**
- * Code that no route names, loaded in the same queue: the swipe back of pushed screens early (a
- * few KB, wanted as soon as a screen is pushed); the sheet presenter, which the tabs' first
+ * Code that no route names, loaded in the same queue: the swipe back of pushed screens and the
+ * fonts the start screen did not use early (wanted as soon as a screen is pushed, whose movement
+ * waits for them); the sheet presenter, which the tabs' first
  * sheet wants (the navigation layer imports the same module on demand); the story carousel with
  * the stories tab, so that the viewer swipes as soon as it is shown; and the update prompt with
  * the service worker, which start as soon as they are in. On a first visit they come last: the
@@ -48,6 +50,7 @@ export const IDLE_PRELOAD_EXTRAS = new InjectionToken<readonly IdleLoad[]>('IDLE
         rank: -0.5,
         load: () => import('./edge-swipe').then(({ startEdgeSwipe }) => startEdgeSwipe(injector)),
       },
+      { rank: -0.5, load: fontsLoaded },
       { rank: LIKELY_NEXT.indexOf('chats') + 0.5, load: () => import('@ionic/angular/modal-controller') },
       { rank: LIKELY_NEXT.indexOf('stories') + 0.5, load: () => import('../fullview/story-carousel') },
       {

@@ -35,8 +35,8 @@ class NewArrayHostComponent {
   readonly entryHeight = ENTRY_HEIGHT;
 }
 
-/** Long enough for any idle moment of a browser without idle callbacks (jsdom). */
-const IDLE_MS = 60;
+/** Long enough for a frame, or for the fallback of a page without frames, and the task after. */
+const STEP_MS = 120;
 
 describe('InStepsDirective', () => {
   const windowHeight = 250;
@@ -65,43 +65,43 @@ describe('InStepsDirective', () => {
     expect(drawn(fixture)).toBe(firstScreen);
     for (let check = 0; check < 41; check++) {
       fixture.detectChanges();
-      vi.advanceTimersByTime(IDLE_MS);
+      vi.advanceTimersByTime(STEP_MS);
     }
     expect(drawn(fixture)).toBe(TWELVE.length);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('keeps every idle task short, drawing one entry or more each until the list is whole', () => {
+  it('draws the rest after the first frame, a few entries a task, until the list is whole', () => {
     let clock = 0;
-    // Each call to the clock costs 3 ms, so a slice of time holds only a few entries.
+    // Each look at the clock costs 3 ms, so a slice of time holds only a few entries.
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += 3));
     const fixture = TestBed.createComponent(HostComponent);
     const counts = [drawn(fixture)];
-    while (counts[counts.length - 1] < TWELVE.length && counts.length < TWELVE.length) {
-      vi.advanceTimersByTime(IDLE_MS);
+    while (vi.getTimerCount() > 0) {
+      vi.advanceTimersToNextTimer();
       counts.push(drawn(fixture));
     }
-    const steps = counts.slice(1).map((count, index) => count - counts[index]);
-    expect(counts[counts.length - 1]).toBe(TWELVE.length);
-    expect(steps.every((step) => step >= 1)).toBe(true);
-    expect(Math.max(...steps)).toBeLessThan(TWELVE.length - firstScreen);
+    const perTask = counts.slice(1).map((count, index) => count - counts[index]);
+    expect(counts.at(-1)).toBe(TWELVE.length);
+    expect(perTask.filter((added) => added > 0).length).toBeGreaterThan(1);
+    expect(Math.max(...perTask)).toBeLessThan(TWELVE.length - firstScreen);
   });
 
   it('goes on from where it stood when the list arrives or grows later', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.list.set(undefined);
     expect(drawn(fixture)).toBe(0);
-    vi.advanceTimersByTime(IDLE_MS * 3);
+    vi.advanceTimersByTime(STEP_MS * 3);
 
     fixture.componentInstance.list.set(TWELVE);
     expect(drawn(fixture)).toBe(firstScreen);
-    vi.advanceTimersByTime(IDLE_MS * 3);
+    vi.advanceTimersByTime(STEP_MS * 3);
     expect(drawn(fixture)).toBe(TWELVE.length);
 
     const longer = [...TWELVE, ...TWELVE.map((entry) => `${entry} more`)];
     fixture.componentInstance.list.set(longer);
     expect(drawn(fixture)).toBe(TWELVE.length);
-    vi.advanceTimersByTime(IDLE_MS * 3);
+    vi.advanceTimersByTime(STEP_MS * 3);
     expect(drawn(fixture)).toBe(longer.length);
   });
 

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 
-import { whenIdle } from './when-idle';
+import { inTasks } from './in-tasks';
 
 /** What the template sees: the entries drawn so far. */
 export class InStepsContext<T> {
@@ -23,10 +23,10 @@ export class InStepsContext<T> {
 }
 
 /**
- * A long list drawn a screenful first and the rest while the browser is idle. The entries that
- * fill the screen come with it, in its first frame; the others follow in short slices of idle
- * time, so no task grows long and the list is whole well before a finger can fling to its end.
- * Nothing has to tell it when to go on.
+ * A long list drawn a screenful first and the rest right after. The entries that fill the screen
+ * come with it, in its first frame; the others follow from the next task on, in slices short
+ * enough that no frame or tap waits for them, so the list is whole within a few frames, long
+ * before a finger can fling to its end. Nothing has to tell it when to go on.
  *
  * The count drawn belongs to the place in the template, not to the array handed in: a new array
  * on every check (`.filter()`, `?? []`) keeps the entries already drawn and costs nothing more,
@@ -80,14 +80,15 @@ export class InStepsDirective<T> {
     if (this.pending || this.count() >= this.list().length) {
       return;
     }
-    this.pending = whenIdle((timeLeft) => {
-      this.pending = undefined;
-      // One entry at a time, each drawn before the next, so that a slice stops when its time is up.
-      do {
-        this.count.update((count) => count + 1);
-        this.view.detectChanges();
-      } while (timeLeft() > 0 && this.count() < this.list().length);
-      this.growLater();
+    // One entry at a time, each drawn before the next, so that a slice stops when its time is up.
+    this.pending = inTasks(() => {
+      this.count.update((count) => count + 1);
+      this.view.detectChanges();
+      const more = this.count() < this.list().length;
+      if (!more) {
+        this.pending = undefined;
+      }
+      return more;
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 /** The tab area: four glyph-only tab buttons over the tab container. */
 @Component({
@@ -11,6 +12,11 @@ export class TabsPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** The tab shown once its switch has finished, so a tap on it is known to be a second one. */
   private shown = '';
+  /**
+   * The tab the address opens, selected from the tab bar's first frame on: the kit selects it only
+   * once the tab's screen is in, a frame or more after the bar is drawn.
+   */
+  protected readonly firstTab = inject(ActivatedRoute).snapshot.firstChild?.routeConfig?.path;
 
   protected tabShown(event: { tab: string }): void {
     this.shown = event.tab;

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { AddStoryPage } from '../add-story/add-story.page';
 import { FullviewPage } from '../fullview/fullview.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
+import { StoriesSource } from '../content/stories-source';
 import { Navigation } from '../navigation/navigation';
 import { FeedSegment } from '../shared/sample/sample-posts';
 import { STORY_GRIDS } from '../shared/sample/sample-stories';
@@ -16,7 +17,9 @@ import { STORY_GRIDS } from '../shared/sample/sample-stories';
 export class StoriesPage {
   private readonly nav = inject(Navigation);
 
-  protected readonly grids = STORY_GRIDS;
+  protected readonly stories = inject(StoriesSource);
+  /** Two rows of tiles while a segment's grid is on its way. */
+  protected readonly placeholderTiles = [0, 1, 2, 3];
   /** Half a 295 px tile's height: two tiles share a row. */
   protected readonly entryHeight = 148;
 

@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 
 import { CHAT_LISTS } from '../../src/app/shared/sample/sample-chats';
 import { HOME_FEEDS } from '../../src/app/shared/sample/sample-posts';
-import { screen } from '../helpers/app';
-import { scrollTo } from '../helpers/scroll';
+import { screen, tapBack } from '../helpers/app';
+import { scrollTo, scrollTop } from '../helpers/scroll';
 import { touchSwipe } from '../helpers/touch';
 import { ContentServer, TEXTS, expect, test } from './content-test';
 
@@ -24,9 +24,10 @@ async function pullDown(page: Page): Promise<void> {
   await touchSwipe(page, { x: width / 2, y: 200 }, { x: width / 2, y: 600 }, 'slow');
 }
 
-test("the feed loads its pages as the reader scrolls, to the sample's whole list", async ({
+test('the feed loads its pages as the reader scrolls, and keeps them on the way back', async ({
   page,
   content,
+  errors,
 }) => {
   const feed = HOME_FEEDS.foollowing;
   const pageSize = await firstPageSize(content, 'feed/foollowing');
@@ -39,6 +40,18 @@ test("the feed loads its pages as the reader scrolls, to the sample's whole list
     await expect(home.locator('.post-card')).toHaveCount(feed.length, { timeout: 1_000 });
   }).toPass();
   await expect(home.locator('.post-card .author')).toHaveText(feed.map((post) => post.author));
+  const last = home.locator('.post-card').last();
+  await last.scrollIntoViewIfNeeded();
+  const scrolled = await scrollTop(home.locator('ion-content'));
+
+  // Back from a post: the pages read stay, where they were scrolled, and nothing is read again.
+  await content.setFaults([{ status: 503 }]);
+  errors.allow(/status of 503/);
+  await last.click();
+  await tapBack(page, 'app-comments');
+  await expect(home.locator('.post-card')).toHaveCount(feed.length);
+  expect(await scrollTop(home.locator('ion-content'))).toBe(scrolled);
+  await expect(home.getByText(TEXTS['content_stale'])).toHaveCount(0);
 });
 
 test('the chats load their pages as the reader scrolls', async ({ page, content }) => {

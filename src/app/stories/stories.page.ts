@@ -7,6 +7,7 @@ import { StoriesSource } from '../content/stories-source';
 import { Navigation } from '../navigation/navigation';
 import { FeedSegment } from '../shared/sample/sample-posts';
 import { STORY_GRIDS } from '../shared/sample/sample-stories';
+import { STORY_TILE_HEIGHT } from '../shared/elements/story-tile.component';
 
 @Component({
   selector: 'app-stories',
@@ -20,8 +21,8 @@ export class StoriesPage {
   protected readonly stories = inject(StoriesSource);
   /** Two rows of tiles while a segment's grid is on its way. */
   protected readonly placeholderTiles = [0, 1, 2, 3];
-  /** Half a 295 px tile's height: two tiles share a row. */
-  protected readonly entryHeight = 148;
+  /** Two tiles share a row: each takes half a row's height. */
+  protected readonly entryHeight = STORY_TILE_HEIGHT / 2;
 
   protected readonly segments = Object.keys(STORY_GRIDS) as FeedSegment[];
   protected stories_tab: FeedSegment = 'foollowing';

@@ -1,8 +1,9 @@
 import { Component, input, output } from '@angular/core';
 
 import { SamplePost } from '../sample/sample-posts';
-import { POST_CARD_HEIGHT } from './post-card.component';
 import { StoryTile } from '../sample/sample-stories';
+import { POST_CARD_HEIGHT } from './post-card.component';
+import { STORY_TILE_HEIGHT } from './story-tile.component';
 
 /** The post lists and the story grid under a profile's segment bar; only the selected one exists. */
 export interface ProfileLists {
@@ -63,6 +64,6 @@ export class ProfileListsComponent {
 
   protected readonly cardHeight = POST_CARD_HEIGHT;
   protected readonly placeholders = [0, 1, 2, 3];
-  /** Half a 295 px story tile's height: two tiles share a row. */
-  protected readonly tileHeight = 148;
+  /** Two tiles share a row: each takes half a row's height. */
+  protected readonly tileHeight = STORY_TILE_HEIGHT / 2;
 }

@@ -3,6 +3,9 @@ import { Component, computed, input } from '@angular/core';
 import { StoryTile } from '../sample/sample-stories';
 import { TapTargetDirective } from './tap-target.directive';
 
+/** A tile's height; two tiles share a row. */
+export const STORY_TILE_HEIGHT = 295;
+
 /** One cell of a two-column story grid; the screen binds its click. */
 @Component({
   selector: 'app-story-tile',
@@ -35,10 +38,10 @@ import { TapTargetDirective } from './tap-target.directive';
     :host {
       display: block;
       position: relative;
-      height: 295px;
+      height: ${STORY_TILE_HEIGHT}px;
       /* Out of view, a tile skips style and layout: a grid shown again costs the tiles in view. */
       content-visibility: auto;
-      contain-intrinsic-size: auto 295px;
+      contain-intrinsic-size: auto ${STORY_TILE_HEIGHT}px;
       border-radius: 7px;
       overflow: hidden;
       background: var(--bg-color);
@@ -46,7 +49,7 @@ import { TapTargetDirective } from './tap-target.directive';
       outline-offset: 2px;
       /* Tiles out of view skip layout and paint, so a grid of 84 switches in quickly. */
       content-visibility: auto;
-      contain-intrinsic-size: auto 295px;
+      contain-intrinsic-size: auto ${STORY_TILE_HEIGHT}px;
     }
     /* A soft shade under the overlay keeps the white count readable on bright pictures. */
     :host::after {

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { STORY_TILE_HEIGHT } from './story-tile.component';
+
 /** A story tile's place in its grid while the grid loads. */
 @Component({
   selector: 'app-tile-placeholder',
@@ -8,7 +10,7 @@ import { Component } from '@angular/core';
   styles: `
     :host {
       display: block;
-      height: 295px;
+      height: ${STORY_TILE_HEIGHT}px;
       border-radius: 7px;
       background: var(--bg-color);
     }

@@ -44,6 +44,13 @@ if (MAIN) {
 }
 const PORT = Number(process.env['E2E_PORT']);
 
+// The tests of e2e/content/ open the same build reading a contract server of their worker's own,
+// on a second port (E2E_CONTENT_PORT, else ten above the first).
+if (MAIN) {
+  process.env['E2E_CONTENT_PORT'] = String(settlePort(Number(process.env['E2E_CONTENT_PORT'] ?? PORT + 10)));
+}
+const CONTENT_PORT = Number(process.env['E2E_CONTENT_PORT']);
+
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
@@ -78,10 +85,18 @@ export default defineConfig({
     // The README's pictures, made on demand by `npm run screenshots`, never part of the tests.
     { name: 'screenshots', testMatch: /.*\.shots\.ts$/ },
   ],
-  webServer: {
-    command: `node scripts/serve-dist.mjs`,
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve-dist.mjs`,
+      env: { PORT: String(PORT) },
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/content-build.mjs && node scripts/serve-dist.mjs`,
+      env: { PORT: String(CONTENT_PORT), DIST_DIR: 'dist/app-content' },
+      url: `http://127.0.0.1:${CONTENT_PORT}/`,
+      reuseExistingServer: false,
+    },
+  ],
 });

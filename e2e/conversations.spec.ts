@@ -1,28 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
 import {
-  Conversation,
   GROUP_CONVERSATION,
   ONE_TO_ONE as ONE_TO_ONE_SAMPLE,
 } from '../src/app/shared/sample/sample-messages';
 import { expect, openTabs, screen, size, storeLanguage, tapBack, test } from './helpers/app';
-
-interface Line {
-  direction: 'sent' | 'received';
-  sender?: string;
-  text: string;
-  time: string;
-}
-
-/** A conversation's bubbles as a reader sees them: the lines joined by their line breaks. */
-function linesOf(conversation: Conversation): Line[] {
-  return conversation.bubbles.map((bubble) => ({
-    direction: bubble.direction,
-    ...(bubble.sender === undefined ? {} : { sender: bubble.sender }),
-    text: bubble.lines.join('\n'),
-    time: bubble.time,
-  }));
-}
+import { linesOf, readLines } from './helpers/conversations';
 
 const ONE_TO_ONE = linesOf(ONE_TO_ONE_SAMPLE);
 const GROUP = linesOf(GROUP_CONVERSATION);
@@ -31,21 +14,6 @@ const CONVERSATIONS = [
   { address: '/chat-screen', selector: 'app-chat-screen', lines: ONE_TO_ONE, minBubble: 145 },
   { address: '/group-chat', selector: 'app-group-chat', lines: GROUP, minBubble: 170 },
 ];
-
-/** What each line shows, read as a user reads it (line breaks included). */
-async function readLines(conversation: Locator): Promise<Line[]> {
-  return conversation.locator('.message-bubble').evaluateAll((bubbles) =>
-    bubbles.map((bubble) => {
-      const sender = bubble.querySelector<HTMLElement>('.sender')?.innerText;
-      return {
-        direction: bubble.classList.contains('sent') ? ('sent' as const) : ('received' as const),
-        ...(sender === undefined ? {} : { sender }),
-        text: bubble.querySelector<HTMLElement>('.text')!.innerText,
-        time: bubble.querySelector<HTMLElement>('.time')!.innerText,
-      };
-    }),
-  );
-}
 
 async function open(page: Page, address: string, selector: string): Promise<Locator> {
   await page.goto(address);

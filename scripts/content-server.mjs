@@ -136,6 +136,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env['PORT'] ?? DEFAULT_PORT);
   const server = createContentServer();
   server.listen(port, '127.0.0.1', () => {
-    console.log(`Content server answering from api/openapi.yaml on http://127.0.0.1:${port}/`);
+    // PORT=0 lets the system lend one: the line names the port it settled on.
+    console.log(
+      `Content server answering from api/openapi.yaml on http://127.0.0.1:${server.address().port}/`,
+    );
   });
 }

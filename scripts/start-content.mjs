@@ -35,4 +35,9 @@ server.listen(port, '127.0.0.1', () => {
     server.close();
     process.exit(code ?? 0);
   });
+  // Stopped from outside (a terminal's Ctrl-C reaches both, a `kill` only this one): the
+  // development server must not stay behind.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => serve.kill(signal));
+  }
 });

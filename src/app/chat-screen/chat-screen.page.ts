@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
+import { ConversationsSource } from '../content/conversations-source';
 import { Navigation } from '../navigation/navigation';
-import { ONE_TO_ONE } from '../shared/sample/sample-messages';
 
 @Component({
   selector: 'app-chat-screen',
@@ -12,7 +12,7 @@ import { ONE_TO_ONE } from '../shared/sample/sample-messages';
 export class ChatScreenPage {
   private readonly nav = inject(Navigation);
 
-  protected readonly conversation = ONE_TO_ONE;
+  protected readonly conversation = inject(ConversationsSource).oneToOne();
 
   protected user_profile(): void {
     this.nav.push('./user-profile');

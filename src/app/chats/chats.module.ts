@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 
+import { PagingControlsModule } from '../content/paging-controls.module';
 import { SegmentSwipeDirective } from '../shared/gestures/segment-swipe.directive';
 import { SharedModule } from '../shared/shared.module';
 import { ChatsPageRoutingModule } from './chats-routing.module';
@@ -17,6 +18,7 @@ import { ChatsPage } from './chats.page';
     IonBadge,
     IonFab,
     IonFabButton,
+    PagingControlsModule,
     ChatsPageRoutingModule,
   ],
   declarations: [ChatsPage],

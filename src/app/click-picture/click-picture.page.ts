@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
+import { GallerySource } from '../content/gallery-source';
 import { Navigation } from '../navigation/navigation';
-import { CAMERA_VIEWS, GALLERY } from '../shared/sample/sample-gallery';
+import { CAMERA_VIEWS } from '../shared/sample/sample-gallery';
 
 type CaptureSegment = 'photo' | 'video' | 'gallery';
 
@@ -21,7 +22,9 @@ export class ClickPicturePage {
   protected readonly segments: readonly CaptureSegment[] = ['photo', 'video', 'gallery'];
 
   protected readonly cameraViews = CAMERA_VIEWS;
-  protected readonly gallery = GALLERY;
+  protected readonly gallery = inject(GallerySource).pictures();
+  /** A screenful of grey tiles in the gallery's grid while its pictures are on their way. */
+  protected readonly placeholderTiles = Array.from({ length: 18 }, (_, index) => index);
 
   protected dismiss(): void {
     this.nav.closeSheet();

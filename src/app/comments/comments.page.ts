@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
+import { CommentsSource } from '../content/comments-source';
 import { Navigation } from '../navigation/navigation';
-import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample/sample-comments';
 
 @Component({
   selector: 'app-comments',
@@ -12,9 +12,9 @@ import { COMMENT_THREAD, COMMENTED_POST } from '../shared/sample/sample-comments
 export class CommentsPage {
   private readonly nav = inject(Navigation);
 
-  protected readonly post = COMMENTED_POST;
-  protected readonly thread = COMMENT_THREAD;
-  protected readonly picture = COMMENTED_POST.picture;
+  protected readonly thread = inject(CommentsSource).thread();
+  /** The thread's first view of entries while it is on its way. */
+  protected readonly placeholderRows = [0, 1, 2, 3];
 
   protected user_profile(): void {
     this.nav.push('./user-profile');

@@ -7,6 +7,7 @@ import { APP_SETTINGS } from '../app-config';
 import { SETTINGS } from '../settings';
 import { GROUP_INFO } from '../shared/sample/sample-groups';
 import { HOME_FEEDS } from '../shared/sample/sample-posts';
+import { PagedContent } from './content';
 import { ContentServer } from './content-server';
 import { groupInfo, post } from './decode';
 
@@ -183,6 +184,23 @@ describe('ContentServer', () => {
       request(url).flush({ items: [], nextCursor: null });
       await settled();
       expect(feed.status()).toBe('empty');
+    });
+
+    it.each([
+      ['the next page', (feed: PagedContent<unknown>) => feed.loadMore(), `?cursor=c2`],
+      ['a refresh', (feed: PagedContent<unknown>) => feed.reload(), ''],
+    ])('asks again for %s when a retry follows its failure', async (_, ask, query) => {
+      const feed = server.pages('feed/trending', post);
+      request(url).flush({ items: [first], nextCursor: 'c2' });
+      await settled();
+      ask(feed);
+      request(`${url}${query}`).flush(null, { status: 500, statusText: 'Server Error' });
+      await settled();
+      feed.retry();
+      request(`${url}${query}`).flush({ items: [second], nextCursor: null });
+      await settled();
+      expect(feed.failure()).toBeUndefined();
+      expect(feed.value()).toEqual(query ? [first, second] : [second]);
     });
 
     it('drops a page on its way when asked to refresh', async () => {

@@ -78,13 +78,17 @@ export class ContentServer {
   pages<T>(path: string, item: Decode<T>): PagedContent<T> {
     const shown = signal<Page<T> | undefined>(undefined);
     const read = new Read(this.settings.contentTimeoutMs, this.http);
-    const fetch = (cursor: string | null) =>
+    // The page asked for last, so that a retry asks for it again: a refresh, or the next page.
+    let asked: string | null = null;
+    const fetch = (cursor: string | null) => {
+      asked = cursor;
       read.run(this.address(path, cursor === null ? {} : { cursor }), page(item), (arrived) =>
         shown.update((before) => ({
           items: cursor === null ? arrived.items : [...(before?.items ?? []), ...arrived.items],
           nextCursor: arrived.nextCursor,
         })),
       );
+    };
     fetch(null);
     const value = computed(() => shown()?.items);
     return {
@@ -100,6 +104,7 @@ export class ContentServer {
           fetch(next);
         }
       },
+      retry: () => fetch(asked),
     };
   }
 }

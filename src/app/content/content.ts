@@ -27,6 +27,8 @@ export interface PagedContent<T> extends Content<readonly T[]> {
   readonly hasMore: Signal<boolean>;
   /** Reads the next page, or again the one whose read failed. */
   loadMore(): void;
+  /** Asks again for what failed last: the first page (a refresh) or the next one. */
+  retry(): void;
 }
 
 export type EmptyTest<T> = (value: T) => boolean;
@@ -64,5 +66,10 @@ export function present<T>(value: T, isEmpty: EmptyTest<T> = noEntries): Content
 
 /** A whole list that is there from the start, as one page. */
 export function presentPages<T>(list: readonly T[]): PagedContent<T> {
-  return { ...present(list), hasMore: signal(false).asReadonly(), loadMore: () => undefined };
+  return {
+    ...present(list),
+    hasMore: signal(false).asReadonly(),
+    loadMore: () => undefined,
+    retry: () => undefined,
+  };
 }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
+import { GroupsSource } from '../content/groups-source';
 import { Navigation } from '../navigation/navigation';
-import { MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample/sample-groups';
 
 @Component({
   selector: 'app-create-group',
@@ -12,8 +12,10 @@ import { MEMBER_PICKER, SELECTED_MEMBERS_STRIP } from '../shared/sample/sample-g
 export class CreateGroupPage {
   private readonly nav = inject(Navigation);
 
-  protected readonly members = MEMBER_PICKER;
-  protected readonly strip = SELECTED_MEMBERS_STRIP;
+  protected readonly picker = inject(GroupsSource).picker();
+  /** A screenful of entries, and the strip's pictures, while the picker is on its way. */
+  protected readonly placeholderRows = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+  protected readonly placeholderStrip = [0, 1, 2, 3, 4];
   /** An entry's least height (the item's). */
   protected readonly entryHeight = 64;
 

@@ -1,9 +1,17 @@
-import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 
+import { StoriesSource } from '../content/stories-source';
 import { Navigation } from '../navigation/navigation';
-import { VIEWED_STORY } from '../shared/sample/sample-stories';
 import { loadCarousel } from './load-carousel';
 
 @Component({
@@ -21,23 +29,32 @@ export class FullviewPage implements ViewDidEnter {
 
   protected readonly option1 = { loop: true, direction: 'vertical' } as const;
 
-  protected readonly story = VIEWED_STORY;
+  protected readonly story = inject(StoriesSource).viewed();
 
   private closed = false;
+  private started = false;
+  private readonly entered = signal(false);
   // Asked for as the sheet starts opening, not once it is open: it arrives while the sheet moves in.
   private readonly carouselCode = loadCarousel(() => this.closed);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.closed = true));
+    // The carousel measures itself and its slides on start: it starts once the sheet stands at its
+    // full size and the slides are drawn, whichever comes last.
+    afterRenderEffect(() => {
+      if (this.entered() && this.story.status() === 'ready' && !this.started) {
+        this.started = true;
+        void this.carouselCode.then((code) => {
+          if (code && !this.closed) {
+            code.startCarousel(this.carousel().nativeElement, this.option1);
+          }
+        });
+      }
+    });
   }
 
   ionViewDidEnter(): void {
-    // The carousel measures itself on start, so it starts once the sheet stands at its full size.
-    void this.carouselCode.then((code) => {
-      if (code && !this.closed) {
-        code.startCarousel(this.carousel().nativeElement, this.option1);
-      }
-    });
+    this.entered.set(true);
   }
 
   protected dismiss(): void {

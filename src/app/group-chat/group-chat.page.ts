@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
+import { ConversationsSource } from '../content/conversations-source';
 import { Navigation } from '../navigation/navigation';
-import { GROUP_CONVERSATION } from '../shared/sample/sample-messages';
 
 @Component({
   selector: 'app-group-chat',
@@ -12,7 +12,7 @@ import { GROUP_CONVERSATION } from '../shared/sample/sample-messages';
 export class GroupChatPage {
   private readonly nav = inject(Navigation);
 
-  protected readonly conversation = GROUP_CONVERSATION;
+  protected readonly conversation = inject(ConversationsSource).group();
 
   protected group_info(): void {
     this.nav.push('./group-info');

@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { ClickPicturePage } from '../click-picture/click-picture.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
+import { FeedSource } from '../content/feed-source';
+import { ListPaging } from '../content/list-paging';
 import { Navigation } from '../navigation/navigation';
 import { POST_CARD_HEIGHT } from '../shared/elements/post-card.component';
 import { CAPTURE_GLYPHS } from '../shared/sample/sample-gallery';
@@ -16,7 +18,10 @@ import { FeedSegment, HOME_FEEDS } from '../shared/sample/sample-posts';
 export class HomePage {
   private readonly nav = inject(Navigation);
 
-  protected readonly feeds = HOME_FEEDS;
+  protected readonly feed = inject(FeedSource);
+  protected readonly paging = new ListPaging();
+  /** A screenful of cards while a segment's first page is on its way. */
+  protected readonly placeholderCards = [0, 1, 2];
   /** A card's height while it is off screen (see the post card), which sizes the first screen. */
   protected readonly cardHeight = POST_CARD_HEIGHT;
   protected readonly segments = Object.keys(HOME_FEEDS) as FeedSegment[];

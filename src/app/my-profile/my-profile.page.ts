@@ -1,11 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { FullviewPage } from '../fullview/fullview.page';
+import { ProfilesSource } from '../content/profiles-source';
 import { Navigation } from '../navigation/navigation';
-import { ProfileLists } from '../shared/elements/profile-lists.component';
-import { MY_PROFILE_POSTS, MY_PROFILE_SAVED } from '../shared/sample/sample-posts';
-import { PROFILE_STORIES } from '../shared/sample/sample-stories';
-import { SIGNED_IN_MEMBER } from '../shared/sample/sample-members';
 
 export type MyProfileSegment = 'posts' | 'stories' | 'saved';
 
@@ -18,16 +15,11 @@ export type MyProfileSegment = 'posts' | 'stories' | 'saved';
 export class MyProfilePage {
   private readonly nav = inject(Navigation);
 
-  protected readonly member = SIGNED_IN_MEMBER;
+  protected readonly details = inject(ProfilesSource).mine();
 
   protected profile_tab: MyProfileSegment = 'posts';
 
   protected readonly segments: readonly MyProfileSegment[] = ['posts', 'stories', 'saved'];
-  protected readonly lists: ProfileLists = {
-    posts: MY_PROFILE_POSTS,
-    stories: PROFILE_STORIES,
-    saved: MY_PROFILE_SAVED,
-  };
 
   protected profile(): void {
     this.nav.push('./profile');

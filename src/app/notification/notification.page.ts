@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { HomeMenuPage } from '../home-menu/home-menu.page';
+import { NotificationsSource } from '../content/notifications-source';
 import { Navigation } from '../navigation/navigation';
 import { NOTIFICATION_LISTS, NotificationSegment } from '../shared/sample/sample-notifications';
 
@@ -13,7 +14,9 @@ import { NOTIFICATION_LISTS, NotificationSegment } from '../shared/sample/sample
 export class NotificationPage {
   private readonly nav = inject(Navigation);
 
-  protected readonly lists = NOTIFICATION_LISTS;
+  protected readonly notifications = inject(NotificationsSource);
+  /** A screenful of entries while a filter's list is on its way. */
+  protected readonly placeholderRows = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
   /** An entry's height: its 53 px thumbnail inside 10 px of padding, and the 3 px gap. */
   protected readonly entryHeight = 76;
 

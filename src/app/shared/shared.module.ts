@@ -9,8 +9,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AvatarComponent } from './elements/avatar.component';
 import { BackHeaderComponent } from './elements/back-header.component';
+import { ContentStateComponent } from './elements/content-state.component';
+import { EmptyStateComponent } from './elements/empty-state.component';
+import { EntryPlaceholderComponent } from './elements/entry-placeholder.component';
 import { ImagePathPipe } from './elements/image-path.pipe';
 import { InStepsDirective } from '../pacing/in-steps.directive';
+import { PlaceholderComponent } from './elements/placeholder.component';
+import { PostPlaceholderComponent } from './elements/post-placeholder.component';
 import { KeptViewsDirective } from '../pacing/kept-views.directive';
 import { PostCardComponent } from './elements/post-card.component';
 import { ProfileCardComponent } from './elements/profile-card.component';
@@ -22,11 +27,17 @@ import { StoryHeaderComponent } from './elements/story-header.component';
 import { StoryTileComponent } from './elements/story-tile.component';
 import { TabHeaderComponent } from './elements/tab-header.component';
 import { TapTargetDirective } from './elements/tap-target.directive';
+import { TilePlaceholderComponent } from './elements/tile-placeholder.component';
 
 const ELEMENTS = [
   AvatarComponent,
   BackHeaderComponent,
+  ContentStateComponent,
+  EmptyStateComponent,
+  EntryPlaceholderComponent,
+  PlaceholderComponent,
   PostCardComponent,
+  PostPlaceholderComponent,
   ProfileCardComponent,
   ProfileListsComponent,
   SegmentBarComponent,
@@ -35,6 +46,7 @@ const ELEMENTS = [
   StoryHeaderComponent,
   StoryTileComponent,
   TabHeaderComponent,
+  TilePlaceholderComponent,
 ];
 
 /** The recurring screen elements; every page module imports it. */

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { AddStoryPage } from '../add-story/add-story.page';
 import { FullviewPage } from '../fullview/fullview.page';
 import { HomeMenuPage } from '../home-menu/home-menu.page';
+import { StoriesSource } from '../content/stories-source';
 import { Navigation } from '../navigation/navigation';
 import { FeedSegment } from '../shared/sample/sample-posts';
 import { STORY_GRIDS } from '../shared/sample/sample-stories';
@@ -17,7 +18,9 @@ import { STORY_TILE_HEIGHT } from '../shared/elements/story-tile.component';
 export class StoriesPage {
   private readonly nav = inject(Navigation);
 
-  protected readonly grids = STORY_GRIDS;
+  protected readonly stories = inject(StoriesSource);
+  /** Two rows of tiles while a segment's grid is on its way. */
+  protected readonly placeholderTiles = [0, 1, 2, 3];
   /** Two tiles share a row: each takes half a row's height. */
   protected readonly entryHeight = STORY_TILE_HEIGHT / 2;
 

@@ -1,11 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { FullviewPage } from '../fullview/fullview.page';
+import { ProfilesSource } from '../content/profiles-source';
 import { Navigation } from '../navigation/navigation';
-import { ProfileLists } from '../shared/elements/profile-lists.component';
-import { USER_PROFILE_POSTS } from '../shared/sample/sample-posts';
-import { PROFILE_STORIES } from '../shared/sample/sample-stories';
-import { PROFILE_MEMBER } from '../shared/sample/sample-members';
 
 export type UserProfileSegment = 'posts' | 'stories';
 
@@ -18,12 +15,11 @@ export type UserProfileSegment = 'posts' | 'stories';
 export class UserProfilePage {
   private readonly nav = inject(Navigation);
 
-  protected readonly member = PROFILE_MEMBER;
+  protected readonly details = inject(ProfilesSource).member();
 
   protected profile_tab: UserProfileSegment = 'posts';
 
   protected readonly segments: readonly UserProfileSegment[] = ['posts', 'stories'];
-  protected readonly lists: ProfileLists = { posts: USER_PROFILE_POSTS, stories: PROFILE_STORIES };
 
   protected chat_screen(): void {
     this.nav.push('./chat-screen');

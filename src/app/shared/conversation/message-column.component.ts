@@ -14,7 +14,19 @@ import { MessageBubble } from '../sample/sample-messages';
   host: { '[style.--bubble-min-width.px]': 'minBubbleWidth()' },
 })
 export class MessageColumnComponent {
-  readonly bubbles = input.required<readonly MessageBubble[]>();
+  /** None yet: placeholder bubbles on both sides, in the column's own spacing. */
+  readonly bubbles = input.required<readonly MessageBubble[] | undefined>();
   /** Group bubbles are wider, to hold their sender line. */
   readonly minBubbleWidth = input(145);
+  /** Placeholders carry a sender line too, as group bubbles do. */
+  readonly senders = input(false);
+
+  protected readonly placeholders: readonly MessageBubble['direction'][] = [
+    'received',
+    'received',
+    'sent',
+    'sent',
+    'received',
+    'sent',
+  ];
 }

@@ -15,10 +15,11 @@ import { ImageName } from '../sample/images';
   host: { class: 'profile-card' },
 })
 export class ProfileCardComponent {
+  // Each is undefined while the profile loads: placeholders keep the card's measures.
   /** Counts are fixed texts, the same in every language. */
-  readonly followers = input.required<string>();
-  readonly following = input.required<string>();
-  readonly avatar = input.required<ImageName>();
-  readonly name = input.required<string>();
-  readonly handle = input.required<string>();
+  readonly followers = input.required<string | undefined>();
+  readonly following = input.required<string | undefined>();
+  readonly avatar = input.required<ImageName | undefined>();
+  readonly name = input.required<string | undefined>();
+  readonly handle = input.required<string | undefined>();
 }

@@ -18,9 +18,19 @@ export interface ProfileLists {
   standalone: false,
   template: `
     <ng-container *appKeptViews="segment(); let shown">
+      @let all = lists();
+      @let list = shown === 'stories' ? all?.stories : shown === 'saved' ? all?.saved : all?.posts;
+      @if (list?.length === 0) {
+        <app-empty-state textKey="profile_list_empty" />
+      }
       @if (shown === 'stories') {
         <div class="story-grid">
-          <ng-container *appInSteps="lists().stories; entryHeight: tileHeight; let tiles">
+          @if (!all) {
+            @for (tile of placeholders; track tile) {
+              <app-tile-placeholder />
+            }
+          }
+          <ng-container *appInSteps="all?.stories; entryHeight: tileHeight; let tiles">
             @for (tile of tiles; track $index) {
               <app-story-tile [tile]="tile" [lazy]="$index > 3" (click)="storyTap.emit()" />
             }
@@ -28,12 +38,13 @@ export interface ProfileLists {
         </div>
       } @else {
         <div class="post-list">
+          @if (!all) {
+            @for (card of placeholders.slice(0, 2); track card) {
+              <app-post-placeholder />
+            }
+          }
           <ng-container
-            *appInSteps="
-              shown === 'saved' ? lists().saved : lists().posts;
-              entryHeight: cardHeight;
-              let posts
-            "
+            *appInSteps="shown === 'saved' ? all?.saved : all?.posts; entryHeight: cardHeight; let posts"
           >
             @for (post of posts; track $index) {
               <app-post-card [post]="post" [lazy]="$index > 1" (click)="postTap.emit()" />
@@ -46,11 +57,13 @@ export interface ProfileLists {
 })
 export class ProfileListsComponent {
   readonly segment = input.required<'posts' | 'stories' | 'saved'>();
-  readonly lists = input.required<ProfileLists>();
+  /** None while the profile loads: placeholders in the lists' layout. */
+  readonly lists = input.required<ProfileLists | undefined>();
   readonly postTap = output();
   readonly storyTap = output();
 
   protected readonly cardHeight = POST_CARD_HEIGHT;
+  protected readonly placeholders = [0, 1, 2, 3];
   /** Two tiles share a row: each takes half a row's height. */
   protected readonly tileHeight = STORY_TILE_HEIGHT / 2;
 }

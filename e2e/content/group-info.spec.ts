@@ -1,29 +1,10 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { GROUP_INFO } from '../../src/app/shared/sample/sample-groups';
-import { expect, screen, tapBack, test } from '../helpers/app';
+import { screen, tapBack } from '../helpers/app';
+import { TEXTS, expect, test } from './content-test';
 
-const CONTENT_PORT = Number(process.env['CONTENT_PORT'] ?? 4400);
-const TEXTS: Record<string, string> = JSON.parse(readFileSync('src/assets/i18n/app/en.json', 'utf8'));
 const COUNT = String(GROUP_INFO.members.length).padStart(2, '0');
-
-interface Fault {
-  operation?: string;
-  status?: number;
-  hold?: boolean;
-  malformed?: boolean;
-  empty?: boolean;
-  times?: number;
-}
-
-async function setFaults(faults: Fault[]): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${CONTENT_PORT}/__faults`, {
-    method: 'PUT',
-    body: JSON.stringify(faults),
-  });
-  expect(response.status).toBe(204);
-}
 
 async function openGroupInfo(page: Page) {
   await page.goto('/group-chat');
@@ -31,9 +12,10 @@ async function openGroupInfo(page: Page) {
   return screen(page, 'app-group-info');
 }
 
-test.beforeEach(() => setFaults([]));
-
-test('shows the group the sample shows, and keeps it on the way back and in again', async ({ page }) => {
+test('shows the group the sample shows, and keeps it on the way back and in again', async ({
+  page,
+  content,
+}) => {
   const info = await openGroupInfo(page);
   await expect(info.locator('.group-name')).toHaveText(GROUP_INFO.name);
   await expect(info.locator('.description')).toHaveText(GROUP_INFO.description);
@@ -44,7 +26,7 @@ test('shows the group the sample shows, and keeps it on the way back and in agai
   await expect(info.getByText(`Members in group (${COUNT})`)).toBeVisible();
 
   // Read once for the app's life: a failing server changes nothing that was loaded.
-  await setFaults([{ status: 503 }]);
+  await content.setFaults([{ status: 503 }]);
   await tapBack(page, 'app-group-info');
   await screen(page, 'app-group-chat').locator('.author-row').click();
   const again = screen(page, 'app-group-info');
@@ -52,9 +34,9 @@ test('shows the group the sample shows, and keeps it on the way back and in agai
   await expect(again.locator('.member-entry')).toHaveCount(GROUP_INFO.members.length);
 });
 
-test('draws placeholders in the final places while the group loads', async ({ page }) => {
+test('draws placeholders in the final places while the group loads', async ({ page, content }) => {
   // The reply waits until the faults are set again, however long the screen takes to draw.
-  await setFaults([{ operation: 'getGroupInfo', hold: true }]);
+  await content.setFaults([{ operation: 'getGroupInfo', hold: true }]);
   const info = await openGroupInfo(page);
   await expect(info.locator('.group-block')).toHaveAttribute('aria-busy', 'true');
   await expect(info.locator('.member-entry')).toHaveCount(6);
@@ -70,7 +52,7 @@ test('draws placeholders in the final places while the group loads', async ({ pa
       ),
     );
   const loading = await heights();
-  await setFaults([]);
+  await content.setFaults([]);
   await expect(info.locator('.group-name')).toHaveText(GROUP_INFO.name);
   await expect(info.locator('.group-block')).not.toHaveAttribute('aria-busy');
   expect(await heights()).toEqual(loading);
@@ -81,9 +63,9 @@ test.describe('when the read fails', () => {
     ['a server error', { status: 500, times: 1 }, 'content_failed_server'],
     ['a malformed reply', { malformed: true, times: 1 }, 'content_failed_malformed'],
   ] as const) {
-    test(`says so on ${kind} and shows the group after a retry`, async ({ page, errors }) => {
+    test(`says so on ${kind} and shows the group after a retry`, async ({ page, errors, content }) => {
       errors.allow(/Failed to load resource: the server responded with a status of 500/);
-      await setFaults([{ operation: 'getGroupInfo', ...fault }]);
+      await content.setFaults([{ operation: 'getGroupInfo', ...fault }]);
       const info = await openGroupInfo(page);
       const alert = info.getByRole('alert');
       await expect(alert).toContainText(TEXTS['content_failed']);
@@ -95,8 +77,8 @@ test.describe('when the read fails', () => {
   }
 });
 
-test('says when the group has no members', async ({ page }) => {
-  await setFaults([{ operation: 'getGroupInfo', empty: true }]);
+test('says when the group has no members', async ({ page, content }) => {
+  await content.setFaults([{ operation: 'getGroupInfo', empty: true }]);
   const info = await openGroupInfo(page);
   await expect(info.getByText(TEXTS['group_no_members'])).toBeVisible();
   await expect(info.getByText('Members in group (00)')).toBeVisible();

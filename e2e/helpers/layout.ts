@@ -1,13 +1,13 @@
 import { Page } from '@playwright/test';
 
-import { expect, screen } from './app';
+import { expect, openAddress, screen } from './app';
 
 /**
  * Opens an address and waits until its screen has finished moving in. A start per screen: the
  * app keeps the browser's history to itself, so an address cannot be pushed from outside.
  */
 export async function goTo(page: Page, address: string, selector: string): Promise<void> {
-  await page.goto(address);
+  await openAddress(page, address);
   await expect(screen(page, selector)).toBeVisible();
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { SETTINGS } from '../../src/app/settings';
 
-import { expect, screen } from './app';
+import { expect, openAddress, screen } from './app';
 import { menu, openMenu } from './menu';
 
 export interface ScreenShot {
@@ -16,7 +16,7 @@ export interface ScreenShot {
 }
 
 async function open(page: Page, address: string, selector: string): Promise<void> {
-  await page.goto(address);
+  await openAddress(page, address);
   await expect(screen(page, selector)).toBeVisible();
 }
 

@@ -32,7 +32,10 @@ export interface TextFault {
  */
 export async function clippedTexts(page: Page, rootSelector: string, oneLine = ''): Promise<TextFault[]> {
   return page.evaluate(
-    ([selector, designed]) => {
+    async ([selector, designed]) => {
+      // Measured once the layout has caught up with a resize or a language switch, in the same
+      // round trip.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       // Scoped kit controls hide their own markup from childNodes; the native getter sees it.
       const childNodes = Object.getOwnPropertyDescriptor(Node.prototype, 'childNodes')!.get!;
       const children = (node: Node): Node[] => Array.from(childNodes.call(node) as NodeListOf<Node>);

@@ -66,7 +66,9 @@ export default defineConfig({
     browserName: 'chromium',
     actionTimeout: 5_000,
     navigationTimeout: 10_000,
-    trace: 'retain-on-failure',
+    // Recording a trace of every test costs a fifth of the suite's time; a retried test records
+    // one (CI retries once), and `--trace on` records them for a run at hand.
+    trace: 'on-first-retry',
     screenshot: 'only-on-failure',
     serviceWorkers: 'block',
     launchOptions: {

@@ -70,6 +70,9 @@ test.describe('story viewer', () => {
           picture(SLIDES[slides[index] - 1]),
         );
         await expect(slide).toBeInViewport({ ratio: 1 });
+        // In place is not done yet: until its transition has ended and the loop has rearranged
+        // the slides, the carousel drops the next move (a busy machine showed it).
+        await settled(page);
       }
       await expect(viewer.locator('.story-slide')).toHaveCount(SLIDES.length);
     });

@@ -37,6 +37,9 @@ function checkBuilt(): void {
   }
 }
 
+/** The files that hold the longest tests, longest first (from the reporter's durations). */
+const FIRST = ['stalls', 'random-taps', 'offline', 'walk', 'readers', 'history', 'profiles'];
+
 const executablePath = chromiumPath();
 if (MAIN) {
   checkBuilt();
@@ -70,7 +73,9 @@ export default defineConfig({
     browserName: 'chromium',
     actionTimeout: 5_000,
     navigationTimeout: 10_000,
-    trace: 'retain-on-failure',
+    // Recording a trace of every test costs a fifth of the suite's time; a retried test records
+    // one (CI retries once), and `--trace on` records them for a run at hand.
+    trace: 'on-first-retry',
     screenshot: 'only-on-failure',
     serviceWorkers: 'block',
     launchOptions: {
@@ -81,7 +86,10 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'suite', testMatch: /.*\.spec\.ts$/ },
+    // One suite, started longest file first: the workers take tests in the order of the projects,
+    // and a long test begun last would run on alone after the others have finished.
+    ...FIRST.map((file) => ({ name: 'suite', testMatch: `**/${file}.spec.ts` })),
+    { name: 'suite', testMatch: /.*\.spec\.ts$/, testIgnore: FIRST.map((file) => `**/${file}.spec.ts`) },
     // The README's pictures, made on demand by `npm run screenshots`, never part of the tests.
     { name: 'screenshots', testMatch: /.*\.shots\.ts$/ },
   ],

@@ -511,10 +511,19 @@ test.describe('fast Back and Forward', () => {
       await tapAll(page, ['New User?', 'Register now']);
       await expect(screen(page, 'app-verificaion')).toBeVisible();
       await expect.poll(() => browserDepth(page)).toBe(2);
+      let depth = 2;
       for (const press of presses) {
-        await (press === 'back'
-          ? page.goBack({ waitUntil: 'commit' })
-          : page.goForward({ waitUntil: 'commit' }));
+        if (press === 'back') {
+          await page.goBack({ waitUntil: 'commit' });
+          depth -= 1;
+        } else {
+          await page.goForward({ waitUntil: 'commit' });
+          // The app undoes a Forward with a traversal of its own. A Back pressed before that one
+          // lands is merged into it by the browser, which runs one traversal at a time: the press
+          // would be lost whatever the app did, so the next one waits for the undo, not for the
+          // movement, which is still under way.
+          await expect.poll(() => browserDepth(page)).toBe(depth);
+        }
       }
       await expect(screen(page, lands)).toBeVisible();
       await expect(drawnScreens(page)).toHaveCount(1);

@@ -342,7 +342,6 @@ test.describe('small and large phones', () => {
         for (const [index, width] of widths.entries()) {
           if (index > 0 || page.viewportSize()?.width !== width) {
             await page.setViewportSize({ width, height: 844 });
-            await nextFrame(page);
           }
           for (const fault of await clippedTexts(page, root)) {
             found.push(`${where} @${width}: "${fault.text}" ${fault.fault}`);

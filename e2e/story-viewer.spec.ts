@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+
 import { VIEWED_STORY } from '../src/app/shared/sample/sample-stories';
 import {
   expect,
@@ -70,6 +72,9 @@ test.describe('story viewer', () => {
           picture(SLIDES[slides[index] - 1]),
         );
         await expect(slide).toBeInViewport({ ratio: 1 });
+        // In place is not done yet: until its transition has ended and the loop has rearranged
+        // the slides, the carousel drops the next move (a busy machine showed it).
+        await settled(page);
       }
       await expect(viewer.locator('.story-slide')).toHaveCount(SLIDES.length);
     });
@@ -128,15 +133,21 @@ test.describe('story viewer', () => {
     errors,
   }) => {
     let failing = true;
-    await page.route('**/chunk-*.js', async (route) => {
-      const response = await route.fetch();
-      // Swiper's own code, whichever chunk the build puts it in.
-      if (failing && (await response.text()).includes('slideActiveClass')) {
-        await route.abort();
-      } else {
-        await route.fulfill({ response });
-      }
-    });
+    // Swiper's own code, whichever chunk the build puts it in, found in the build served: only
+    // those requests are routed (every chunk fetched through the test slowed a busy machine's
+    // start past its bounds).
+    const carousel = new Set(
+      readdirSync('dist/app').filter(
+        (name) =>
+          /^chunk-.*\.js$/.test(name) &&
+          readFileSync(`dist/app/${name}`, 'utf8').includes('slideActiveClass'),
+      ),
+    );
+    expect(carousel.size, "the build holds Swiper's code").toBeGreaterThan(0);
+    await page.route(
+      (url) => failing && carousel.has(url.pathname.split('/').pop()!),
+      (route) => route.abort(),
+    );
     errors.allow(/story carousel could not load|Failed to load resource/);
     await openTabs(page, 'stories');
     await screen(page, 'app-stories').locator('.story-tile').first().click();

@@ -1,7 +1,9 @@
-// Runs npm scripts one after another, each whatever became of the ones before, so that one red
-// stage does not hide the others: `node scripts/stages.mjs lint format:check build`. Each keeps
-// its own output; the closing line names every stage that failed, and the exit code is non-zero
-// when any did.
+// Runs npm scripts, each whatever became of the ones before, so that one red stage does not hide
+// the others: `node scripts/stages.mjs lint,format:check,build test:e2e`. Stages joined by commas
+// run side by side (they share nothing), and the next argument starts once all of them are done.
+// A stage that runs alone streams its output; side by side, each one's output is printed whole
+// when it ends, so it reads as one block. The closing line names every stage that failed, and the
+// exit code is non-zero when any did.
 import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
@@ -28,33 +30,63 @@ export function summary(results, totalMs) {
   return lines.join('\n');
 }
 
-/** Runs `npm run <name>` and resolves to its exit code; a signal counts as a failure. */
-function run(name) {
+/**
+ * Runs `npm run <name>` and resolves to its exit code; a signal counts as a failure. With `quiet`,
+ * its output is kept and handed back instead of printed.
+ */
+function run(name, quiet) {
   return new Promise((resolve) => {
     const child = spawn('npm', ['run', '--silent', name], {
-      stdio: 'inherit',
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       shell: process.platform === 'win32',
     });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
     child.on('error', (error) => {
-      console.error(`could not start npm run ${name}: ${error.message}`);
-      resolve(1);
+      output.push(Buffer.from(`could not start npm run ${name}: ${error.message}\n`));
+      resolve({ code: 1, output: Buffer.concat(output) });
     });
-    child.on('exit', (code) => resolve(code ?? 1));
+    child.on('close', (code) => resolve({ code: code ?? 1, output: Buffer.concat(output) }));
   });
 }
 
+/** One argument's stages, side by side; resolves to their results in the order given. */
+async function runGroup(names) {
+  const quiet = names.length > 1;
+  if (quiet) {
+    console.log(`\n▶ ${names.join(' + ')} (side by side)`);
+  }
+  return Promise.all(
+    names.map(async (name) => {
+      if (!quiet) {
+        console.log(`\n▶ ${name}`);
+      }
+      const at = Date.now();
+      const { code, output } = await run(name, quiet);
+      const ms = Date.now() - at;
+      if (quiet) {
+        process.stdout.write(`\n▶ ${name} (${code === 0 ? 'passed' : 'FAILED'}, ${duration(ms)})\n`);
+        process.stdout.write(output);
+      }
+      return { name, code, ms };
+    }),
+  );
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const names = process.argv.slice(2);
-  if (names.length === 0) {
-    console.error('usage: node scripts/stages.mjs <npm script> [<npm script> ...]');
+  const groups = process.argv
+    .slice(2)
+    .map((argument) => argument.split(',').filter(Boolean))
+    .filter((names) => names.length > 0);
+  if (groups.length === 0) {
+    console.error('usage: node scripts/stages.mjs <npm script>[,<npm script>...] [...]');
     process.exit(2);
   }
   const began = Date.now();
   const results = [];
-  for (const name of names) {
-    console.log(`\n▶ ${name}`);
-    const at = Date.now();
-    results.push({ name, code: await run(name), ms: Date.now() - at });
+  for (const names of groups) {
+    results.push(...(await runGroup(names)));
   }
   console.log(`\n${summary(results, Date.now() - began)}`);
   process.exit(results.some(({ code }) => code !== 0) ? 1 : 0);

@@ -18,6 +18,10 @@ describe('the stage runner', () => {
         first: 'node -e "console.log(\'first ran\'); process.exit(3)"',
         second: 'node -e "console.log(\'second ran\')"',
         third: 'node -e "process.exit(1)"',
+        // Each side-by-side stage writes in two parts, the second after the other has begun.
+        slow: `node -e "console.log('slow starts'); setTimeout(() => console.log('slow ends'), 400)"`,
+        quick: `node -e "setTimeout(() => { console.log('quick starts'); console.log('quick ends'); process.exit(2) }, 100)"`,
+        after: `node -e "console.log('after ran')"`,
       },
     }),
   );
@@ -33,6 +37,21 @@ describe('the stage runner', () => {
     expect(stdout).toContain('second ran');
     expect(stdout.trim().split('\n').at(-1)).toMatch(/^2 of 3 stages failed: first, third \(\d+ s\)\.$/);
     expect(stdout).toMatch(/ second\s+passed /);
+  });
+
+  it('runs stages joined by commas side by side, each one printed whole, before the next argument', () => {
+    const { status, stdout } = stages('slow,quick', 'after');
+    expect(status).toBe(1);
+    // The quick one ends first and is printed first, in one block; run one after the other, the
+    // slow one's first line would come first.
+    const at = ['quick starts', 'quick ends', 'slow starts', 'slow ends', 'after ran'].map((text) =>
+      stdout.indexOf(text),
+    );
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    expect(stdout.trim().split('\n').at(-1)).toMatch(/^1 of 3 stages failed: quick \(\d+ s\)\.$/);
+    // The summary keeps the order given, not the order they ended in.
+    expect(stdout).toMatch(/ slow\s+passed [^\n]*\n\s+quick\s+FAILED [^\n]*\n\s+after\s+passed /);
   });
 
   it('passes when every stage passes', () => {

@@ -48,6 +48,22 @@ export const test = base.extend<{ errors: ErrorLog }>({
   ],
 });
 
+/**
+ * Resolves once the app has finished its movement, history steps included: the tap shield is down.
+ * A sheet is drawn before the app has trimmed the browser's entries it no longer needs (a menu
+ * that gave way to another sheet, a sheet closed), and a `page.goto` issued meanwhile is aborted
+ * by that traversal.
+ */
+export async function appStill(page: Page): Promise<void> {
+  await expect(page.locator('.tap-shield')).toBeHidden();
+}
+
+/** Opens an address fresh, once the app shown before has stopped moving. */
+export async function openAddress(page: Page, address: string): Promise<void> {
+  await appStill(page);
+  await page.goto(address);
+}
+
 /** Requests each page has under way: a lazy screen's code still loading means a movement to come. */
 const inFlight = new WeakMap<Page, Set<Request>>();
 let settleCount = 0;
@@ -75,6 +91,8 @@ export async function settled(page: Page): Promise<void> {
           const box = element.getBoundingClientRect();
           return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${getComputedStyle(element).opacity}`;
         };
+        // Up while the app still moves, the browser's history steps included.
+        const shielded = document.querySelector<HTMLElement>('.tap-shield')?.hidden === false;
         const signature = [
           location.href,
           pages.length,
@@ -87,7 +105,7 @@ export async function settled(page: Page): Promise<void> {
           ),
         ].join('|');
         const state = window as unknown as { __still?: { token: number; signature: string; frames: number } };
-        if (moving || state.__still?.token !== token || state.__still.signature !== signature) {
+        if (moving || shielded || state.__still?.token !== token || state.__still.signature !== signature) {
           state.__still = { token, signature, frames: 0 };
           return false;
         }

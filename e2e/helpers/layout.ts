@@ -1,13 +1,13 @@
 import { Page } from '@playwright/test';
 
-import { expect, screen } from './app';
+import { expect, openAddress, screen } from './app';
 
 /**
  * Opens an address and waits until its screen has finished moving in. A start per screen: the
  * app keeps the browser's history to itself, so an address cannot be pushed from outside.
  */
 export async function goTo(page: Page, address: string, selector: string): Promise<void> {
-  await page.goto(address);
+  await openAddress(page, address);
   await expect(screen(page, selector)).toBeVisible();
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
@@ -32,7 +32,10 @@ export interface TextFault {
  */
 export async function clippedTexts(page: Page, rootSelector: string, oneLine = ''): Promise<TextFault[]> {
   return page.evaluate(
-    ([selector, designed]) => {
+    async ([selector, designed]) => {
+      // Measured once the layout has caught up with a resize or a language switch, in the same
+      // round trip.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       // Scoped kit controls hide their own markup from childNodes; the native getter sees it.
       const childNodes = Object.getOwnPropertyDescriptor(Node.prototype, 'childNodes')!.get!;
       const children = (node: Node): Node[] => Array.from(childNodes.call(node) as NodeListOf<Node>);

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { SETTINGS } from '../../src/app/settings';
 
-import { expect, screen } from './app';
+import { expect, openAddress, screen, settled } from './app';
 import { menu, openMenu } from './menu';
 
 export interface ScreenShot {
@@ -16,7 +16,7 @@ export interface ScreenShot {
 }
 
 async function open(page: Page, address: string, selector: string): Promise<void> {
-  await page.goto(address);
+  await openAddress(page, address);
   await expect(screen(page, selector)).toBeVisible();
 }
 
@@ -133,9 +133,13 @@ export const SCREENS: readonly ScreenShot[] = [
   address('select-language', '/select-language', 'app-select-language'),
 ];
 
-/** Waits until transitions are over and the pictures in view have arrived. */
+/**
+ * Waits until transitions are over and the pictures in view have arrived: no request under way
+ * and the page still over a few frames (the load state's "network idle" costs half a second more
+ * each time, spent waiting on nothing).
+ */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await settled(page);
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );

@@ -1,7 +1,10 @@
 // How every kind of movement feels on a slow phone: one fixed journey through the app under a CPU
 // throttle (bench/cpu.mjs), each tap sent as raw input, measuring the longest animation frame
 // (Long Animation Frames) and the tap's latency to the next paint (Event Timing) of each movement.
+// The same probe measures the floor (bench/floor/): an empty tabs app of the same kit, whose tab
+// switch is the least any movement of this stack costs.
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { calibrateThrottle } from './cpu.mjs';
@@ -300,18 +303,31 @@ export const JOURNEY = [
   fromMenu('side menu → sign-in (root)', 'root', 'Logout', 'app-sign-in'),
 ];
 
+/** The app's journey and where it starts. */
+export const APP = { journey: JOURNEY, path: '/', screen: 'app-sign-in' };
+
+/** The floor's tab switches: each tab's first visit, then each one's second. */
+export const FLOOR = {
+  journey: ['two', 'three', 'one', 'two', 'three'].map((value, at) => ({
+    ...tab(value, value, at < 2 ? 'first' : 'second'),
+    until: { screen: 'app-tab' },
+  })),
+  path: '/tabs/one',
+  screen: 'app-tab',
+};
+
 /** BENCH_UNTIL=<part of a movement's name>: the journey up to that movement, for a quick look. */
-function steps() {
-  const until = process.env.BENCH_UNTIL;
-  const last = until ? JOURNEY.findIndex((step) => step.name.includes(until)) : -1;
-  return last < 0 ? JOURNEY : JOURNEY.slice(0, last + 1);
+function steps(journey) {
+  const until = journey === JOURNEY ? process.env.BENCH_UNTIL : undefined;
+  const last = until ? journey.findIndex((step) => step.name.includes(until)) : -1;
+  return last < 0 ? journey : journey.slice(0, last + 1);
 }
 
 /**
  * One run of the journey in a fresh page: for each movement, its longest frame and its tap's
  * latency (0 when under the APIs' floors), and the longest frame of the pause after it.
  */
-export async function runJourney(browser, { origin, viewport, rate, onStep }) {
+export async function runJourney(browser, { origin, viewport, rate, onStep, app = APP }) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors = [];
@@ -320,12 +336,12 @@ export async function runJourney(browser, { origin, viewport, rate, onStep }) {
   const cdp = await context.newCDPSession(page);
   const results = [];
   try {
-    await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
-    await shown(page, 'app-sign-in').waitFor();
+    await page.goto(`${origin}${app.path}`, { waitUntil: 'networkidle' });
+    await shown(page, app.screen).waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await sleep(PAUSE_MS);
     let previous;
-    for (const step of steps()) {
+    for (const step of steps(app.journey)) {
       const target = step.tap(page);
       // Visible, still, enabled and on top: the tap lands on it, as a user's would.
       await target.click({ trial: true, timeout: STEP_TIMEOUT_MS });
@@ -422,19 +438,25 @@ function longestFrame(page, from, to) {
 }
 
 /**
- * The journey `runs` times, each in a fresh page (so every first visit is a first visit); each
- * movement's figures are the medians over the runs, which a busy machine shifts less than one run.
+ * The journey `runs` times on the phone of benchmark index `phone`, each in a fresh page (so every
+ * first visit is a first visit); each movement's figures are the medians over the runs, which a
+ * busy machine shifts less than one run.
  */
-export async function measureMovements(browser, { origin, viewport, runs, log = () => {}, onStep }) {
+export async function measureMovements(
+  browser,
+  { origin, viewport, runs, phone, app = APP, log = () => {}, onStep },
+) {
   const journeys = [];
+  const rates = [];
   for (let run = 1; run <= runs; run++) {
-    log(`movement journey ${run} of ${runs}`);
+    log(`${app === APP ? 'movement journey' : 'floor'} ${run} of ${runs}`);
     // The machine's own speed drifts over minutes: the throttle is found again for each journey.
-    const { rate } = await calibrateThrottle(browser);
-    log(`  CPU throttle ${rate}x`);
-    journeys.push(await runJourney(browser, { origin, viewport, rate, onStep }));
+    const { rate } = await calibrateThrottle(browser, phone);
+    rates.push(rate);
+    log(`  CPU throttle ${rate}x (load average ${loadAverage()})`);
+    journeys.push(await runJourney(browser, { origin, viewport, rate, onStep, app }));
   }
-  return steps().map((step, index) => {
+  const movements = steps(app.journey).map((step, index) => {
     const samples = journeys.map((journey) => journey[index]);
     return {
       name: step.name,
@@ -445,6 +467,12 @@ export async function measureMovements(browser, { origin, viewport, runs, log = 
       samples: samples.map(({ frameMs, latencyMs, idleFrameMs }) => ({ frameMs, latencyMs, idleFrameMs })),
     };
   });
+  return { rates, movements };
+}
+
+/** The machine's load over the last minute: figures taken under load are longer. */
+export function loadAverage() {
+  return loadavg()[0].toFixed(1);
 }
 
 /** "< 50 ms" where the API reports nothing, the rounded figure otherwise. */

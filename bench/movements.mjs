@@ -22,6 +22,38 @@ const FLUSH_MS = 300;
 const STEP_TIMEOUT_MS = 20_000;
 /** BENCH_PROFILE=<movement name> writes that movement's CPU profile here, for DevTools. */
 const PROFILE_FILE = 'bench/movement.cpuprofile';
+/**
+ * BENCH_TRACE=<movement name>[,<another>] prints where each one's main-thread time went and writes
+ * the last one's Chrome trace here, for DevTools' Performance panel.
+ */
+const TRACE_FILE = 'bench/movement.trace.json';
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  // Where a script forced style or layout: the stack of each such recalculation.
+  'disabled-by-default-devtools.timeline.stack',
+  'v8.execute',
+];
+/** The trace's event names by what the main thread spent the time on. */
+const TRACE_KINDS = {
+  style: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet', 'InvalidateLayout'],
+  layout: ['Layout', 'UpdateLayerTree', 'IntersectionObserverController::computeIntersections'],
+  paint: ['Paint', 'PrePaint', 'Layerize', 'Commit', 'PaintImage', 'Decode Image', 'ImageDecodeTask'],
+  script: [
+    'FunctionCall',
+    'EvaluateScript',
+    'v8.compile',
+    'v8.compileModule',
+    'TimerFire',
+    'EventDispatch',
+    'FireAnimationFrame',
+    'RunMicrotasks',
+    'v8.run',
+    'V8.GCScavenger',
+    'MajorGC',
+    'MinorGC',
+  ],
+};
 /** The smallest durations the two APIs report: shorter frames and taps leave no entry. */
 export const FRAME_FLOOR_MS = 50;
 export const LATENCY_FLOOR_MS = 16;
@@ -342,16 +374,20 @@ export async function runJourney(browser, { origin, viewport, rate, onStep, app 
     await sleep(PAUSE_MS);
     let previous;
     for (const step of steps(app.journey)) {
-      const target = step.tap(page);
-      // Visible, still, enabled and on top: the tap lands on it, as a user's would.
-      await target.click({ trial: true, timeout: STEP_TIMEOUT_MS });
-      const box = await target.boundingBox();
+      const box = await tapTarget(step.tap(page));
       const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
       const start = await page.evaluate(() => performance.now());
       if (previous) {
         ({ duration: previous.idleFrameMs } = await longestFrame(page, previous.end, start));
       }
       const profiling = process.env.BENCH_PROFILE === step.name;
+      const tracing = process.env.BENCH_TRACE?.split(',').includes(step.name);
+      if (tracing) {
+        await cdp.send('Tracing.start', {
+          traceConfig: { includedCategories: TRACE_CATEGORIES },
+          transferMode: 'ReturnAsStream',
+        });
+      }
       if (profiling) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.start');
@@ -363,6 +399,11 @@ export async function runJourney(browser, { origin, viewport, rate, onStep, app 
       if (profiling) {
         const { profile } = await cdp.send('Profiler.stop');
         writeFileSync(PROFILE_FILE, JSON.stringify(profile));
+      }
+      if (tracing) {
+        const events = await endTrace(cdp);
+        writeFileSync(TRACE_FILE, JSON.stringify({ traceEvents: events }));
+        console.log(`  ${step.name}, main thread: ${JSON.stringify(mainThreadTime(events))}`);
       }
       const longest = await longestFrame(page, start, end);
       const result = {
@@ -404,6 +445,92 @@ export async function runJourney(browser, { origin, viewport, rate, onStep, app 
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Where to tap: the control visible, still, enabled and on top, as a user's tap lands. A screen
+ * may draw the control again between the check and the look at its box (a new language does):
+ * then it is checked again.
+ */
+async function tapTarget(target) {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  for (;;) {
+    await target.click({ trial: true, timeout: Math.max(1, deadline - Date.now()) });
+    const box = await target.boundingBox();
+    if (box) {
+      return box;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`no box to tap: ${target}`);
+    }
+  }
+}
+
+async function endTrace(cdp) {
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  let text = '';
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+    text += base64Encoded ? Buffer.from(data, 'base64').toString() : data;
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  return JSON.parse(text).traceEvents ?? JSON.parse(text);
+}
+
+/**
+ * Milliseconds of the page's main thread by kind (script, style, layout, paint), each event's
+ * own time without what nests in it; the largest style recalculations by element count; and
+ * the style and layout that scripts forced, by the script's innermost function.
+ */
+export function mainThreadTime(events) {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const kindOf = new Map(
+    Object.entries(TRACE_KINDS).flatMap(([kind, names]) => names.map((name) => [name, kind])),
+  );
+  const spans = events
+    .filter(
+      (event) =>
+        event.ph === 'X' && event.pid === main?.pid && event.tid === main?.tid && kindOf.has(event.name),
+    )
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const totals = { script: 0, style: 0, layout: 0, paint: 0 };
+  const forced = new Map();
+  const open = [];
+  for (const span of spans) {
+    while (open.length && open.at(-1).ts + open.at(-1).dur <= span.ts) {
+      open.pop();
+    }
+    const parent = open.at(-1);
+    if (parent) {
+      totals[kindOf.get(parent.name)] -= span.dur / 1000;
+    }
+    const kind = kindOf.get(span.name);
+    const stack = span.args?.beginData?.stackTrace;
+    if ((kind === 'style' || kind === 'layout') && stack?.length) {
+      const [{ functionName, url, lineNumber, columnNumber }] = stack;
+      const at = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}:${columnNumber}`;
+      forced.set(at, (forced.get(at) ?? 0) + span.dur / 1000);
+    }
+    totals[kindOf.get(span.name)] += span.dur / 1000;
+    open.push(span);
+  }
+  const styles = spans
+    .filter((span) => span.name === 'UpdateLayoutTree')
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, 3)
+    .map((span) => ({ ms: Math.round(span.dur / 1000), elements: span.args?.elementCount }));
+  const byForcer = [...forced]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([at, ms]) => ({ at, ms: Math.round(ms) }));
+  return {
+    ...Object.fromEntries(Object.entries(totals).map(([kind, ms]) => [kind, Math.round(ms)])),
+    styles,
+    forced: byForcer,
+  };
 }
 
 async function movementOver(page, step) {

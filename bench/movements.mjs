@@ -20,7 +20,8 @@ const PAUSE_MS = 1000;
 const POLL_MS = 100;
 /** Long Animation Frames are reported a little after the frame; this lets the last ones arrive. */
 const FLUSH_MS = 300;
-const STEP_TIMEOUT_MS = 20_000;
+// Generous: a shared machine under load can be ten times slower than the phone for a while.
+const STEP_TIMEOUT_MS = 60_000;
 /** BENCH_PROFILE=<movement name> writes that movement's CPU profile here, for DevTools. */
 const PROFILE_FILE = 'bench/movement.cpuprofile';
 /**

@@ -12,7 +12,8 @@ import { median } from './stats.mjs';
 
 /** A visitor's pause between two taps. */
 const PAUSE_MS = 1000;
-const STEP_TIMEOUT_MS = 20_000;
+// Generous: a shared machine under load can be ten times slower than the phone for a while.
+const STEP_TIMEOUT_MS = 60_000;
 
 /** The screen the visitor sees: on view, not covered, not on its way out. */
 function drawn(selector) {

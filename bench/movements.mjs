@@ -1,10 +1,14 @@
 // How every kind of movement feels on a slow phone: one fixed journey through the app under a CPU
 // throttle (bench/cpu.mjs), each tap sent as raw input, measuring the longest animation frame
 // (Long Animation Frames) and the tap's latency to the next paint (Event Timing) of each movement.
+// The same probe measures the floor (bench/floor/): an empty tabs app of the same kit, whose tab
+// switch is the least any movement of this stack costs.
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { calibrateThrottle } from './cpu.mjs';
+import { mainThreadTime } from './main-thread.mjs';
 import { median } from './stats.mjs';
 
 // The functions handed to page.evaluate run in the page.
@@ -16,9 +20,22 @@ const PAUSE_MS = 1000;
 const POLL_MS = 100;
 /** Long Animation Frames are reported a little after the frame; this lets the last ones arrive. */
 const FLUSH_MS = 300;
-const STEP_TIMEOUT_MS = 20_000;
+// Generous: a shared machine under load can be ten times slower than the phone for a while.
+const STEP_TIMEOUT_MS = 60_000;
 /** BENCH_PROFILE=<movement name> writes that movement's CPU profile here, for DevTools. */
 const PROFILE_FILE = 'bench/movement.cpuprofile';
+/**
+ * BENCH_TRACE=<movement name>[,<another>] prints where each one's main-thread time went and writes
+ * the last one's Chrome trace here, for DevTools' Performance panel.
+ */
+const TRACE_FILE = 'bench/movement.trace.json';
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  // Where a script forced style or layout: the stack of each such recalculation.
+  'disabled-by-default-devtools.timeline.stack',
+  'v8.execute',
+];
 /** The smallest durations the two APIs report: shorter frames and taps leave no entry. */
 export const FRAME_FLOOR_MS = 50;
 export const LATENCY_FLOOR_MS = 16;
@@ -300,18 +317,31 @@ export const JOURNEY = [
   fromMenu('side menu → sign-in (root)', 'root', 'Logout', 'app-sign-in'),
 ];
 
+/** The app's journey and where it starts. */
+export const APP = { journey: JOURNEY, path: '/', screen: 'app-sign-in' };
+
+/** The floor's tab switches: each tab's first visit, then each one's second. */
+export const FLOOR = {
+  journey: ['two', 'three', 'one', 'two', 'three'].map((value, at) => ({
+    ...tab(value, value, at < 2 ? 'first' : 'second'),
+    until: { screen: 'app-tab' },
+  })),
+  path: '/tabs/one',
+  screen: 'app-tab',
+};
+
 /** BENCH_UNTIL=<part of a movement's name>: the journey up to that movement, for a quick look. */
-function steps() {
-  const until = process.env.BENCH_UNTIL;
-  const last = until ? JOURNEY.findIndex((step) => step.name.includes(until)) : -1;
-  return last < 0 ? JOURNEY : JOURNEY.slice(0, last + 1);
+function steps(journey) {
+  const until = journey === JOURNEY ? process.env.BENCH_UNTIL : undefined;
+  const last = until ? journey.findIndex((step) => step.name.includes(until)) : -1;
+  return last < 0 ? journey : journey.slice(0, last + 1);
 }
 
 /**
  * One run of the journey in a fresh page: for each movement, its longest frame and its tap's
  * latency (0 when under the APIs' floors), and the longest frame of the pause after it.
  */
-export async function runJourney(browser, { origin, viewport, rate, onStep }) {
+export async function runJourney(browser, { origin, viewport, rate, onStep, app = APP }) {
   const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors = [];
@@ -320,22 +350,26 @@ export async function runJourney(browser, { origin, viewport, rate, onStep }) {
   const cdp = await context.newCDPSession(page);
   const results = [];
   try {
-    await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
-    await shown(page, 'app-sign-in').waitFor();
+    await page.goto(`${origin}${app.path}`, { waitUntil: 'networkidle' });
+    await shown(page, app.screen).waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await sleep(PAUSE_MS);
     let previous;
-    for (const step of steps()) {
-      const target = step.tap(page);
-      // Visible, still, enabled and on top: the tap lands on it, as a user's would.
-      await target.click({ trial: true, timeout: STEP_TIMEOUT_MS });
-      const box = await target.boundingBox();
+    for (const step of steps(app.journey)) {
+      const box = await tapTarget(step.tap(page));
       const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left', clickCount: 1 };
       const start = await page.evaluate(() => performance.now());
       if (previous) {
         ({ duration: previous.idleFrameMs } = await longestFrame(page, previous.end, start));
       }
       const profiling = process.env.BENCH_PROFILE === step.name;
+      const tracing = process.env.BENCH_TRACE?.split(',').includes(step.name);
+      if (tracing) {
+        await cdp.send('Tracing.start', {
+          traceConfig: { includedCategories: TRACE_CATEGORIES },
+          transferMode: 'ReturnAsStream',
+        });
+      }
       if (profiling) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.start');
@@ -347,6 +381,11 @@ export async function runJourney(browser, { origin, viewport, rate, onStep }) {
       if (profiling) {
         const { profile } = await cdp.send('Profiler.stop');
         writeFileSync(PROFILE_FILE, JSON.stringify(profile));
+      }
+      if (tracing) {
+        const events = await endTrace(cdp);
+        writeFileSync(TRACE_FILE, JSON.stringify({ traceEvents: events }));
+        console.log(`  ${step.name}, main thread: ${JSON.stringify(mainThreadTime(events))}`);
       }
       const longest = await longestFrame(page, start, end);
       const result = {
@@ -390,6 +429,39 @@ export async function runJourney(browser, { origin, viewport, rate, onStep }) {
   }
 }
 
+/**
+ * Where to tap: the control visible, still, enabled and on top, as a user's tap lands. A screen
+ * may draw the control again between the check and the look at its box (a new language does):
+ * then it is checked again.
+ */
+async function tapTarget(target) {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  for (;;) {
+    await target.click({ trial: true, timeout: Math.max(1, deadline - Date.now()) });
+    const box = await target.boundingBox();
+    if (box) {
+      return box;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`no box to tap: ${target}`);
+    }
+  }
+}
+
+async function endTrace(cdp) {
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await complete;
+  let text = '';
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle: stream });
+    text += base64Encoded ? Buffer.from(data, 'base64').toString() : data;
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  return JSON.parse(text).traceEvents ?? JSON.parse(text);
+}
+
 async function movementOver(page, step) {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
   let firstOver = null;
@@ -422,19 +494,25 @@ function longestFrame(page, from, to) {
 }
 
 /**
- * The journey `runs` times, each in a fresh page (so every first visit is a first visit); each
- * movement's figures are the medians over the runs, which a busy machine shifts less than one run.
+ * The journey `runs` times on the phone of benchmark index `phone`, each in a fresh page (so every
+ * first visit is a first visit); each movement's figures are the medians over the runs, which a
+ * busy machine shifts less than one run.
  */
-export async function measureMovements(browser, { origin, viewport, runs, log = () => {}, onStep }) {
+export async function measureMovements(
+  browser,
+  { origin, viewport, runs, phone, app = APP, log = () => {}, onStep },
+) {
   const journeys = [];
+  const rates = [];
   for (let run = 1; run <= runs; run++) {
-    log(`movement journey ${run} of ${runs}`);
+    log(`${app === APP ? 'movement journey' : 'floor'} ${run} of ${runs}`);
     // The machine's own speed drifts over minutes: the throttle is found again for each journey.
-    const { rate } = await calibrateThrottle(browser);
-    log(`  CPU throttle ${rate}x`);
-    journeys.push(await runJourney(browser, { origin, viewport, rate, onStep }));
+    const { rate } = await calibrateThrottle(browser, phone);
+    rates.push(rate);
+    log(`  CPU throttle ${rate}x (load average ${loadAverage()})`);
+    journeys.push(await runJourney(browser, { origin, viewport, rate, onStep, app }));
   }
-  return steps().map((step, index) => {
+  const movements = steps(app.journey).map((step, index) => {
     const samples = journeys.map((journey) => journey[index]);
     return {
       name: step.name,
@@ -445,6 +523,12 @@ export async function measureMovements(browser, { origin, viewport, runs, log = 
       samples: samples.map(({ frameMs, latencyMs, idleFrameMs }) => ({ frameMs, latencyMs, idleFrameMs })),
     };
   });
+  return { rates, movements };
+}
+
+/** The machine's load over the last minute: figures taken under load are longer. */
+export function loadAverage() {
+  return loadavg()[0].toFixed(1);
 }
 
 /** "< 50 ms" where the API reports nothing, the rounded figure otherwise. */

@@ -1,17 +1,28 @@
 // The app's speed and weight, measured as a user's phone would see them: builds the production
-// app, serves it on 127.0.0.1 the way a production host does (text gzip'd) and drives Chromium at
-// a phone's size. Prints one table, writes bench/results.json and refreshes the README's table.
+// app and the floor (bench/floor/), serves them on 127.0.0.1 the way a production host does (text
+// gzip'd) and drives Chromium at a phone's size. Prints one table, writes bench/results.json and
+// refreshes the README's table. `--tier=mid` or `--tier=low` measures the movements on one phone
+// only (the files are then left as they are).
 import { execSync, spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { chromium } from '@playwright/test';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { PHONE_INDEX, calibrateThrottle } from './cpu.mjs';
+import { PHONE_INDEX, TIERS, calibrateThrottle } from './cpu.mjs';
 import { measureFirstVisit } from './first-visit.mjs';
-import { FRAME_FLOOR_MS, LATENCY_FLOOR_MS, formatMs, measureMovements } from './movements.mjs';
+import {
+  FLOOR,
+  FRAME_FLOOR_MS,
+  LATENCY_FLOOR_MS,
+  formatMs,
+  loadAverage,
+  measureMovements,
+} from './movements.mjs';
 import { median } from './stats.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
@@ -22,6 +33,10 @@ const SWITCH_RUNS = 5;
 const HEAP_ROUNDS = 50;
 /** Runs of the movement journey; each movement's figures are medians over them. */
 const JOURNEY_RUNS = Number(process.env.BENCH_JOURNEYS ?? 3);
+/** Runs of the floor's tab switches: short, so more of them. */
+const FLOOR_RUNS = 5;
+const APP_DIST = 'dist/app';
+const FLOOR_DIST = 'bench/floor/dist';
 /** When the app starts preloading other screens without an input (START_AFTER_MS, idle-preload.ts). */
 const PRELOAD_START_MS = 5000;
 /** Long enough for the segments not shown to be built ahead once preloading is over. */
@@ -49,8 +64,6 @@ const BUDGETS = {
   defaultsTotalBlockingTimeMs: 100,
   /** A first visit's movement with the worker on, against the same one with it blocked. */
   firstVisitWorkerRatio: 1.5,
-  movementFrameMs: 100,
-  movementLatencyMs: 100,
   listSwitchScriptMs: 50,
   heapGrowthPercent: 10,
   allPicturesMB: 2.5,
@@ -69,9 +82,10 @@ function chromiumPath() {
 const kb = (bytes) => bytes / 1024;
 const signed = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
 
-async function startServer() {
+/** Serves `dist` on the bench's port; the app and the floor take turns on it. */
+async function startServer(dist = APP_DIST) {
   const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-    env: { ...process.env, PORT: String(PORT) },
+    env: { ...process.env, PORT: String(PORT), DIST_DIR: dist },
     stdio: 'ignore',
   });
   for (let attempt = 0; attempt < 50; attempt++) {
@@ -380,18 +394,23 @@ function toMarkdown(rows) {
   return lines.join('\n');
 }
 
-/** One row per movement of the journey; both figures are medians over the runs. */
-function movementsMarkdown(movements) {
+const within = (entry, budgetMs) => entry.frameMs <= budgetMs && entry.latencyMs <= budgetMs;
+
+/** One row per movement of the journey, a pair of columns per phone; medians over the runs. */
+function movementsMarkdown(tiers) {
+  const heads = tiers.map(({ label, budgetMs }) => `${label}: frame | tap (≤ ${budgetMs} ms)`);
   const lines = [
-    `| Movement (on the phone's CPU, median of ${JOURNEY_RUNS}) | Longest frame | Tap to next paint | |`,
-    '|---|---|---|---|',
+    `| Movement (median of ${JOURNEY_RUNS}) | ${heads.join(' | ')} | |`,
+    `|---|${tiers.map(() => '---|---|').join('')}---|`,
   ];
-  for (const entry of movements) {
-    const pass = entry.frameMs <= BUDGETS.movementFrameMs && entry.latencyMs <= BUDGETS.movementLatencyMs;
-    lines.push(
-      `| ${entry.name} | ${formatMs(entry.frameMs, FRAME_FLOOR_MS)} | ${formatMs(entry.latencyMs, LATENCY_FLOOR_MS)} | ${pass ? 'ok' : 'OVER'} |`,
-    );
-  }
+  tiers[0].app.movements.forEach((entry, at) => {
+    const cells = tiers.flatMap(({ app }) => [
+      formatMs(app.movements[at].frameMs, FRAME_FLOOR_MS),
+      formatMs(app.movements[at].latencyMs, LATENCY_FLOOR_MS),
+    ]);
+    const pass = tiers.every(({ app, budgetMs }) => within(app.movements[at], budgetMs));
+    lines.push(`| ${entry.name} | ${cells.join(' | ')} | ${pass ? 'ok' : 'OVER'} |`);
+  });
   return lines.join('\n');
 }
 
@@ -403,38 +422,143 @@ function firstVisitOptions() {
   return { origin: ORIGIN, viewport: VIEWPORT, runs: JOURNEY_RUNS, log: console.log };
 }
 
+/** The phones named by `--tier=<name>`, or all of them. */
+function chosenTiers() {
+  const flag = process.argv.find((arg) => arg.startsWith('--tier='));
+  if (!flag) {
+    return Object.keys(TIERS);
+  }
+  const name = flag.slice('--tier='.length);
+  if (!TIERS[name]) {
+    throw new Error(`--tier takes ${Object.keys(TIERS).join(' or ')}, not "${name}"`);
+  }
+  return [name];
+}
+
+/** The floor is built by the same builder as the app, from its own workspace. */
+function buildFloor() {
+  execSync(`"${process.execPath}" "${resolve('node_modules/@angular/cli/bin/ng.js')}" build`, {
+    cwd: 'bench/floor',
+    stdio: 'inherit',
+  });
+}
+
+async function stopServer(server) {
+  if (server.exitCode === null) {
+    const exited = once(server, 'exit');
+    server.kill();
+    await exited;
+  }
+}
+
+/**
+ * On one phone: the floor's tab switches, then the app's journey, each throttle found afresh.
+ * `serve(dist)` puts that build on the bench's port.
+ */
+async function measureTier(browser, name, serve, onStep) {
+  const tier = TIERS[name];
+  const options = { origin: ORIGIN, viewport: VIEWPORT, phone: tier.index, log: console.log, onStep };
+  const load = [loadAverage()];
+  await serve(FLOOR_DIST);
+  const floor = await measureMovements(browser, { ...options, runs: FLOOR_RUNS, app: FLOOR });
+  await serve(APP_DIST);
+  const app = await measureMovements(browser, { ...options, runs: JOURNEY_RUNS });
+  load.push(loadAverage());
+  return { name, ...tier, load, floor: floorSummary(floor), app };
+}
+
+/** The floor's longest tab-switch frames, first and second visits apart, over every run. */
+function floorSummary({ rates, movements }) {
+  const frames = (visit) =>
+    movements
+      .filter((entry) => entry.name.startsWith(visit))
+      .flatMap((entry) => entry.samples.map((sample) => sample.frameMs));
+  const summary = (values) => ({
+    medianMs: median(values),
+    minMs: Math.min(...values),
+    maxMs: Math.max(...values),
+  });
+  return { rates, first: summary(frames('first')), second: summary(frames('second')), movements };
+}
+
+const floorText = ({ medianMs, minMs, maxMs }) =>
+  `${formatMs(medianMs, FRAME_FLOOR_MS)} (${formatMs(minMs, FRAME_FLOOR_MS)} to ${formatMs(maxMs, FRAME_FLOOR_MS)})`;
+
+function tierRows(tier) {
+  const longestFrame = worst(tier.app.movements, 'frameMs');
+  const slowestTap = worst(tier.app.movements, 'latencyMs');
+  return [
+    info(
+      `${tier.label} phone (benchmark index ${tier.index}): CPU throttle per journey, load average`,
+      `${tier.app.rates.map((rate) => `${rate}x`).join(', ')}; load ${tier.load.join(' → ')}`,
+    ),
+    info(
+      `Floor on the ${tier.label} phone: tab switch's longest frame, first visits / second visits (median, range of ${FLOOR_RUNS} runs)`,
+      `${floorText(tier.floor.first)} / ${floorText(tier.floor.second)}`,
+    ),
+    row(
+      `Movement journey on the ${tier.label} phone, longest frame (${longestFrame.name})`,
+      formatMs(longestFrame.frameMs, FRAME_FLOOR_MS),
+      `≤ ${tier.budgetMs} ms`,
+      longestFrame.frameMs <= tier.budgetMs,
+    ),
+    row(
+      `Movement journey on the ${tier.label} phone, longest tap to next paint (${slowestTap.name})`,
+      formatMs(slowestTap.latencyMs, LATENCY_FLOOR_MS),
+      `≤ ${tier.budgetMs} ms`,
+      slowestTap.latencyMs <= tier.budgetMs,
+    ),
+  ];
+}
+
+function printTier(tier) {
+  console.log(`${tier.label} phone, load ${tier.load.join(' → ')}`);
+  for (const [what, summary] of [
+    ['first', tier.floor.first],
+    ['second', tier.floor.second],
+  ]) {
+    console.log(`  floor, ${what} visits: ${floorText(summary)}`);
+  }
+  for (const entry of tier.app.movements) {
+    const samples = entry.samples.map((sample) => Math.round(sample.frameMs)).join(' ');
+    const taps = entry.samples.map((sample) => Math.round(sample.latencyMs)).join(' ');
+    const mark = within(entry, tier.budgetMs) ? '' : '  OVER';
+    console.log(
+      `  ${entry.name}: frame ${formatMs(entry.frameMs, FRAME_FLOOR_MS)} [${samples}], ` +
+        `tap ${formatMs(entry.latencyMs, LATENCY_FLOOR_MS)} [${taps}], idle after ${formatMs(entry.idleFrameMs, FRAME_FLOOR_MS)}${mark}`,
+    );
+  }
+}
+
 async function main() {
+  const startedAt = Date.now();
+  const tierNames = chosenTiers();
   if (!process.argv.includes('--no-build')) {
     execSync('npm run build', { stdio: 'inherit' });
+    buildFloor();
   }
-  const server = await startServer();
+  let server = await startServer();
+  const serve = async (dist) => {
+    await stopServer(server);
+    server = await startServer(dist);
+  };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROME_FLAGS });
   try {
+    if (process.argv.includes('--movements-only')) {
+      // A quick look while working on a movement: no table, no files written.
+      // BENCH_DETAIL=1: where each movement's longest frame spent its time, as it happens.
+      const onStep = process.env.BENCH_DETAIL
+        ? ({ name, longest }) => console.log(`  ${name}: ${JSON.stringify(longest)}`)
+        : undefined;
+      for (const name of tierNames) {
+        printTier(await measureTier(browser, name, serve, onStep));
+      }
+      return;
+    }
     const cpu = await calibrateThrottle(browser);
     console.log(
       `CPU throttle ${cpu.rate}x: benchmark index ${Math.round(cpu.hostIndex)} unthrottled, ${Math.round(cpu.index)} throttled, phone ${PHONE_INDEX}`,
     );
-    if (process.argv.includes('--movements-only')) {
-      // A quick look while working on a movement: no table, no files written.
-      const movements = await measureMovements(browser, {
-        origin: ORIGIN,
-        viewport: VIEWPORT,
-        runs: JOURNEY_RUNS,
-        log: console.log,
-        // BENCH_DETAIL=1: where each movement's longest frame spent its time, as it happens.
-        onStep: process.env.BENCH_DETAIL
-          ? ({ name, longest }) => console.log(`  ${name}: ${JSON.stringify(longest)}`)
-          : undefined,
-      });
-      for (const entry of movements) {
-        const samples = entry.samples.map((sample) => Math.round(sample.frameMs)).join(' ');
-        console.log(
-          `${entry.name}: frame ${formatMs(entry.frameMs, FRAME_FLOOR_MS)} [${samples}], ` +
-            `tap ${formatMs(entry.latencyMs, LATENCY_FLOOR_MS)}, idle after ${formatMs(entry.idleFrameMs, FRAME_FLOOR_MS)}`,
-        );
-      }
-      return;
-    }
     if (process.argv.includes('--lighthouse-only')) {
       // A quick look while working on start-up: no table, no files written.
       for (const [name, lh] of [
@@ -474,20 +598,16 @@ async function main() {
     }
     const heap = await measureHeap(browser);
     const pictures = allPicturesMB();
-    const movements = await measureMovements(browser, {
-      origin: ORIGIN,
-      viewport: VIEWPORT,
-      runs: JOURNEY_RUNS,
-      log: console.log,
-    });
-    const longestFrame = worst(movements, 'frameMs');
-    const slowestTap = worst(movements, 'latencyMs');
+    const tiers = [];
+    for (const name of tierNames) {
+      tiers.push(await measureTier(browser, name, serve));
+    }
 
     const jsCssRaw = kb(first.js[0] + first.css[0]);
     const jsCssGzip = kb(first.js[1] + first.css[1]);
     const rows = [
       info(
-        'CPU throttle to a mid-tier phone (found again before each movement journey)',
+        'CPU throttle to a mid-tier phone for Lighthouse, the first visits and the switches',
         cpu.rate === 1
           ? `none: this machine (benchmark index ${Math.round(cpu.hostIndex)}) is no faster than the phone (${PHONE_INDEX})`
           : `${cpu.rate}x: benchmark index ${Math.round(cpu.hostIndex)} unthrottled, ${Math.round(cpu.index)} throttled (phone ${PHONE_INDEX})`,
@@ -572,22 +692,17 @@ async function main() {
         `≤ ${BUDGETS.allPicturesMB} MB`,
         pictures <= BUDGETS.allPicturesMB,
       ),
-      row(
-        `Movement journey, longest frame on the phone's CPU (${longestFrame.name})`,
-        formatMs(longestFrame.frameMs, FRAME_FLOOR_MS),
-        `≤ ${BUDGETS.movementFrameMs} ms`,
-        longestFrame.frameMs <= BUDGETS.movementFrameMs,
-      ),
-      row(
-        `Movement journey, longest tap to next paint on the phone's CPU (${slowestTap.name})`,
-        formatMs(slowestTap.latencyMs, LATENCY_FLOOR_MS),
-        `≤ ${BUDGETS.movementLatencyMs} ms`,
-        slowestTap.latencyMs <= BUDGETS.movementLatencyMs,
-      ),
+      ...tiers.flatMap(tierRows),
     ];
 
-    const table = `${toMarkdown(rows)}\n\n${movementsMarkdown(movements)}`;
-    console.log(`\n${table}\n`);
+    const table = `${toMarkdown(rows)}\n\n${movementsMarkdown(tiers)}`;
+    const minutes = (Date.now() - startedAt) / 60_000;
+    console.log(`\n${table}\n\nThe bench took ${minutes.toFixed(1)} min.`);
+    process.exitCode = rows.some((entry) => entry.status === 'OVER') ? 1 : 0;
+    if (tiers.length < Object.keys(TIERS).length) {
+      // One phone's figures would leave the other's out of the table: files stay as they are.
+      return;
+    }
     writeFileSync(
       'bench/results.json',
       JSON.stringify(
@@ -601,7 +716,8 @@ async function main() {
           switches,
           heap,
           picturesMB: pictures,
-          movements,
+          tiers,
+          minutes,
           rows,
         },
         null,
@@ -614,10 +730,9 @@ async function main() {
       writeFileSync('README.md', readme.replace(marked, `$1${table}$2`));
       execSync('npx prettier --write README.md bench/results.json', { stdio: 'ignore' });
     }
-    process.exitCode = rows.some((entry) => entry.status === 'OVER') ? 1 : 0;
   } finally {
     await browser.close();
-    server.kill();
+    await stopServer(server);
   }
 }
 

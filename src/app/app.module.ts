@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { LocationStrategy } from '@angular/common';
+import { LocationStrategy, ViewportScroller } from '@angular/common';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 // Ionic's per-piece entry points, never its barrel: from the first load the barrel drags every
 // control that any lazy screen uses into the first download.
@@ -15,6 +15,7 @@ import { provideCatalogs } from './i18n/catalogs';
 import { provideIonicKit } from './ionic-root-providers';
 import { AppLocationStrategy } from './navigation/browser-history';
 import { ReadableUrlSerializer } from './navigation/readable-urls';
+import { ShellViewportScroller } from './navigation/shell-viewport-scroller';
 import { FIRST_SCREEN_CONTROLS } from './startup/first-screen-controls';
 import { nextTask } from './pacing/next-task';
 
@@ -30,6 +31,7 @@ import { nextTask } from './pacing/next-task';
     // The browser's history holds what the app's does: Navigation and BrowserHistory keep it so.
     { provide: LocationStrategy, useClass: AppLocationStrategy },
     { provide: UrlSerializer, useClass: ReadableUrlSerializer },
+    { provide: ViewportScroller, useClass: ShellViewportScroller },
     provideHttpClient(),
     provideCatalogs(),
     // The services are set up in one task, the catalogs in the next, the shell after them.

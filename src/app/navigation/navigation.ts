@@ -268,7 +268,10 @@ const SIDE_PANEL_CLASS = 'my-custom-class';
 
 function slidePanel(modal: HTMLElement, entering: boolean): Animation {
   const root = modal.shadowRoot ?? modal;
-  const offEdge = getComputedStyle(modal).direction === 'rtl' ? 'translateX(100%)' : 'translateX(-100%)';
+  // The direction from the markup, as the kit reads it: a computed style would make the browser
+  // style the whole new sheet in the tap's task.
+  const rtl = modal.closest('[dir]')?.getAttribute('dir') === 'rtl';
+  const offEdge = rtl ? 'translateX(100%)' : 'translateX(-100%)';
   // The kit starts a modal's wrapper faded out; the panel slides in fully opaque.
   const [from, to] = entering ? [offEdge, 'translateX(0)'] : ['translateX(0)', offEdge];
   const panel = createAnimation()

@@ -28,10 +28,15 @@ async function chain(page: Page, rounds: number): Promise<string[]> {
   return addresses;
 }
 
-/** The screen `addresses[at]` names is the one on top. */
+/**
+ * The screen `addresses[at]` names is the one on top, and the app has finished moving there: the
+ * browser shows a traversal's address at once, before the app has caught up with it.
+ */
 async function expectOnTop(page: Page, addresses: string[], at: number): Promise<void> {
   await expect(page).toHaveURL(addresses[at]);
   await expect(screen(page, at % 2 === 0 ? USER_PROFILE : CHAT)).toBeVisible();
+  await settled(page);
+  await expect(page).toHaveURL(addresses[at]);
 }
 
 async function startOnProfile(page: Page, address = '/user-profile'): Promise<void> {

@@ -18,9 +18,10 @@ describe('the stage runner', () => {
         first: 'node -e "console.log(\'first ran\'); process.exit(3)"',
         second: 'node -e "console.log(\'second ran\')"',
         third: 'node -e "process.exit(1)"',
-        // Each side-by-side stage writes in two parts, the second after the other has begun.
-        slow: `node -e "console.log('slow starts'); setTimeout(() => console.log('slow ends'), 400)"`,
-        quick: `node -e "setTimeout(() => { console.log('quick starts'); console.log('quick ends'); process.exit(2) }, 100)"`,
+        // Each side-by-side stage writes in two parts. The slow one ends only once the quick one
+        // has ended, so they must run side by side (or the slow one gives up), in whatever time.
+        slow: `node -e "console.log('slow starts'); const fs = require('fs'); const t0 = Date.now(); const wait = () => fs.existsSync('quick.done') ? console.log('slow ends') : Date.now() - t0 > 15000 ? process.exit(9) : setTimeout(wait, 20); wait()"`,
+        quick: `node -e "console.log('quick starts'); console.log('quick ends'); require('fs').writeFileSync('quick.done', ''); process.exit(2)"`,
         after: `node -e "console.log('after ran')"`,
       },
     }),
@@ -28,7 +29,7 @@ describe('the stage runner', () => {
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   const stages = (...names) =>
-    spawnSync(process.execPath, [RUNNER, ...names], { cwd: folder, encoding: 'utf8' });
+    spawnSync(process.execPath, [RUNNER, ...names], { cwd: folder, encoding: 'utf8', timeout: 30_000 });
 
   it('runs every stage after a failed one, keeps their output and names all that failed last', () => {
     const { status, stdout } = stages('first', 'second', 'third');
@@ -43,7 +44,7 @@ describe('the stage runner', () => {
     const { status, stdout } = stages('slow,quick', 'after');
     expect(status).toBe(1);
     // The quick one ends first and is printed first, in one block; run one after the other, the
-    // slow one's first line would come first.
+    // slow one would never end.
     const at = ['quick starts', 'quick ends', 'slow starts', 'slow ends', 'after ran'].map((text) =>
       stdout.indexOf(text),
     );

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { CHAT_LISTS } from '../../src/app/shared/sample/sample-chats';
 import { HOME_FEEDS } from '../../src/app/shared/sample/sample-posts';
-import { screen, tapBack } from '../helpers/app';
+import { screen, settled, tapBack } from '../helpers/app';
 import { scrollTo, scrollTop } from '../helpers/scroll';
 import { touchSwipe } from '../helpers/touch';
 import { ContentServer, TEXTS, expect, test } from './content-test';
@@ -40,8 +40,11 @@ test('the feed loads its pages as the reader scrolls, and keeps them on the way 
     await expect(home.locator('.post-card')).toHaveCount(feed.length, { timeout: 1_000 });
   }).toPass();
   await expect(home.locator('.post-card .author')).toHaveText(feed.map((post) => post.author));
+  // With the last page read, the spinner's room goes: the position is taken once it has.
+  await expect(home.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
   const last = home.locator('.post-card').last();
   await last.scrollIntoViewIfNeeded();
+  await settled(page);
   const scrolled = await scrollTop(home.locator('ion-content'));
 
   // Back from a post: the pages read stay, where they were scrolled, and nothing is read again.

@@ -75,13 +75,15 @@ test('the chats load their pages as the reader scrolls', async ({ page, content 
 test('offline, a pull keeps what was loaded and says so; back online, the retry reads again', async ({
   page,
   context,
+  content,
   errors,
 }) => {
   errors.allow(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  // The whole first page, not what is drawn of it so far: the rest of a list follows its screen.
+  const shown = await firstPageSize(content, 'feed/foollowing');
   await page.goto('/tabs/home');
   const home = screen(page, 'app-home');
-  await expect(home.locator('.post-card').first()).toBeVisible();
-  const shown = await home.locator('.post-card').count();
+  await expect(home.locator('.post-card')).toHaveCount(shown);
 
   await context.setOffline(true);
   await pullDown(page);

@@ -704,7 +704,8 @@ test.describe('service worker', () => {
     const response = await page.reload();
     expect(response?.fromServiceWorker()).toBe(true);
     await expect(screen(page, 'app-sign-in')).toBeVisible();
-    await page.waitForFunction(() => '__listensToWorker' in window);
+    // The app starts its worker only after a quiet moment, which a busy machine makes later.
+    await page.waitForFunction(() => '__listensToWorker' in window, undefined, { timeout: 20_000 });
   }
 
   /** What the worker tells the page (Angular's messages), with a marker that a reload clears. */

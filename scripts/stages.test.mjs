@@ -19,9 +19,10 @@ describe('the stage runner', () => {
         second: 'node -e "console.log(\'second ran\')"',
         third: 'node -e "process.exit(1)"',
         // Each side-by-side stage writes in two parts. The slow one ends only once the quick one
-        // has ended, so they must run side by side (or the slow one gives up), in whatever time.
-        slow: `node -e "console.log('slow starts'); const fs = require('fs'); const t0 = Date.now(); const wait = () => fs.existsSync('quick.done') ? console.log('slow ends') : Date.now() - t0 > 15000 ? process.exit(9) : setTimeout(wait, 20); wait()"`,
-        quick: `node -e "console.log('quick starts'); console.log('quick ends'); require('fs').writeFileSync('quick.done', ''); process.exit(2)"`,
+        // has exited, so they must run side by side (or the slow one gives up), and half a second
+        // after that, so that the runner has heard of the quick one's end before the slow one's.
+        slow: `node -e "console.log('slow starts'); const fs = require('fs'); const t0 = Date.now(); const gone = () => { try { process.kill(Number(fs.readFileSync('quick.pid', 'utf8')), 0); return false; } catch { return fs.existsSync('quick.pid'); } }; const wait = () => gone() ? setTimeout(() => console.log('slow ends'), 500) : Date.now() - t0 > 15000 ? process.exit(9) : setTimeout(wait, 20); wait()"`,
+        quick: `node -e "console.log('quick starts'); console.log('quick ends'); require('fs').writeFileSync('quick.pid', String(process.pid)); process.exit(2)"`,
         after: `node -e "console.log('after ran')"`,
       },
     }),

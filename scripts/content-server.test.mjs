@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { createContentServer } from './content-server.mjs';
-import { loadSample, readContract } from './contract.mjs';
+import { loadSample, PAGE_SIZE, readContract } from './contract.mjs';
 
 const sample = await loadSample();
 const plain = (value) => JSON.parse(JSON.stringify(value));
@@ -35,12 +35,10 @@ describe('the content server', () => {
       cursor = body.nextCursor;
     } while (cursor);
     expect(seen).toEqual(plain(sample.CHAT_LISTS.friends));
+    const pages = Math.ceil(sample.CHAT_LISTS.friends.length / PAGE_SIZE);
     expect(server.requests.map(({ parameters }) => parameters.cursor)).toEqual([
       undefined,
-      'p2',
-      'p3',
-      'p4',
-      'p5',
+      ...Array.from({ length: pages - 1 }, (_, index) => `p${index + 2}`),
     ]);
   });
 

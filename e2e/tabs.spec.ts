@@ -316,18 +316,20 @@ test.describe('all three tabs', () => {
     });
   }
 
-  const LONGEST: [tab: string, segment: string][] = [
-    ['stories', 'travel'],
-    ['notification', 'all'],
-    ['chats', 'friends'],
+  const longest = (lists: Readonly<Record<string, readonly unknown[]>>) =>
+    Object.entries(lists).reduce((a, b) => (b[1].length > a[1].length ? b : a));
+  const LONGEST: [tab: string, entry: string, list: [segment: string, entries: readonly unknown[]]][] = [
+    ['stories', '.story-tile', longest(STORY_GRIDS)],
+    ['notification', '.notification-entry', longest(NOTIFICATION_LISTS)],
+    ['chats', '.conversation-entry', longest(CHAT_LISTS)],
   ];
   test('pictures have a size and those below the first screen load lazily', async ({ page }) => {
-    for (const [tab, segment] of LONGEST) {
+    for (const [tab, entry, [segment, entries]] of LONGEST) {
       await openTabs(page, tab);
       const scope = screen(page, `app-${tab}`);
       await selectSegment(scope, segment);
       // The rest of a list follows its first frame by a few frames: the checks need the whole list.
-      await expect.poll(() => scope.locator('ion-content img').count(), { message: tab }).toBeGreaterThan(40);
+      await expect(scope.locator(entry), tab).toHaveCount(entries.length);
       const images = await scope.locator('ion-content img').evaluateAll((elements) =>
         elements.map((img) => ({
           sized: img.hasAttribute('width') && img.hasAttribute('height'),

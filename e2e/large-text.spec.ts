@@ -1,15 +1,9 @@
 import { expect, screen, storeLanguage, test } from './helpers/app';
-import { clippedTexts, goTo } from './helpers/layout';
+import { clippedTexts, goTo, ONE_LINE } from './helpers/layout';
 import { SCREENS } from './helpers/screens';
 
 /** The browser's default text size, doubled: the reader's setting for text at 200 %. */
 const LARGE_TEXT = 32;
-
-/**
- * Names the layouts keep on one line, ending in an ellipsis when long: the profile card's name,
- * the comments' author, and the chats list's names and last messages.
- */
-const ONE_LINE = 'app-profile-card .name, app-comments .author-row, .conversation-entry';
 
 // Every screen with an address; the tab area is reached through its tabs.
 const PAGES = SCREENS.filter(

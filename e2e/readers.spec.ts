@@ -10,7 +10,7 @@ import arabic from '../src/assets/i18n/ar.json';
 import english from '../src/assets/i18n/en.json';
 import french from '../src/assets/i18n/fr.json';
 import { expect, openTabs, screen, sheet, storeLanguage, test } from './helpers/app';
-import { clippedTexts, goTo, nextFrame, smallTargets } from './helpers/layout';
+import { clippedTexts, goTo, nextFrame, ONE_LINE, smallTargets } from './helpers/layout';
 import { SCREENS, settle } from './helpers/screens';
 import { themeColor } from './helpers/tabs';
 
@@ -343,7 +343,7 @@ test.describe('small and large phones', () => {
           if (index > 0 || page.viewportSize()?.width !== width) {
             await page.setViewportSize({ width, height: 844 });
           }
-          for (const fault of await clippedTexts(page, root)) {
+          for (const fault of await clippedTexts(page, root, ONE_LINE)) {
             found.push(`${where} @${width}: "${fault.text}" ${fault.fault}`);
           }
         }

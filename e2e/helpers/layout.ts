@@ -19,6 +19,21 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
+/**
+ * Names the layouts keep on one line, ending in an ellipsis when long: the authors of a post
+ * card, the comments and the story viewer, the profile card's name, the group's members, and the
+ * chats list's names and last messages. They are content, the sample's or an adopter's, whose
+ * length no layout can know.
+ */
+export const ONE_LINE = [
+  'app-post-card .author',
+  'app-comments .author-row',
+  'app-fullview .name',
+  'app-profile-card .name',
+  'app-create-group .name',
+  '.conversation-entry',
+].join(', ');
+
 export interface TextFault {
   readonly text: string;
   readonly fault: string;

@@ -5,6 +5,7 @@ import { SETTINGS } from '../src/app/settings';
 import { NOTIFICATION_LISTS } from '../src/app/shared/sample/sample-notifications';
 import { STORY_GRIDS } from '../src/app/shared/sample/sample-stories';
 import ownArabic from '../src/assets/i18n/app/ar.json';
+import ownEnglish from '../src/assets/i18n/app/en.json';
 import ownFrench from '../src/assets/i18n/app/fr.json';
 import arabic from '../src/assets/i18n/ar.json';
 import english from '../src/assets/i18n/en.json';
@@ -22,14 +23,19 @@ type IonContent = HTMLElement & {
 
 type Catalog = Record<string, string>;
 const CATALOGS: Record<string, Catalog> = {
+  en: { ...english, ...ownEnglish },
   ar: { ...arabic, ...ownArabic },
   fr: { ...french, ...ownFrench },
 };
 
-/** Opens the language screen from the side menu, picks a language and comes back. */
+/**
+ * Opens the language screen from the side menu, picks a language and comes back. The menu's
+ * item is found by its name in the language that shows, as other items may come before it.
+ */
 async function switchLanguage(page: Page, tab: string, code: string): Promise<void> {
+  const shown = (await page.locator('html').getAttribute('lang')) ?? '';
   await screen(page, `app-${tab}`).locator('.header-avatar').click();
-  await sheet(page).locator('.menu-items button').nth(2).click();
+  await sheet(page).getByRole('button', { name: CATALOGS[shown]['change_language'], exact: true }).click();
   const languages = screen(page, 'app-select-language');
   await languages.locator(`ion-radio[value="${code}"]`).click();
   await languages.locator('ion-footer ion-button').click();
@@ -234,7 +240,7 @@ for (const code of ['ar', 'fr']) {
 test('names change with the language on a live screen', async ({ page }) => {
   await openTabs(page, 'stories');
   const stories = screen(page, 'app-stories');
-  await expect(stories.getByRole('button', { name: 'Add story', exact: true })).toBeVisible();
+  await expect(stories.getByRole('button', { name: ownEnglish.add_story, exact: true })).toBeVisible();
   await switchLanguage(page, 'stories', 'fr');
   await expect(stories.getByRole('button', { name: ownFrench.add_story, exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: ownFrench.home })).toBeVisible();

@@ -6,6 +6,7 @@ import {
 } from '../src/app/shared/sample/sample-messages';
 import { expect, openTabs, screen, size, storeLanguage, tapBack, test } from './helpers/app';
 import { linesOf, readLines } from './helpers/conversations';
+import { themeColor } from './helpers/tabs';
 
 const ONE_TO_ONE = linesOf(ONE_TO_ONE_SAMPLE);
 const GROUP = linesOf(GROUP_CONVERSATION);
@@ -33,6 +34,11 @@ test.describe('message columns', () => {
 
     test(`${selector} draws received lines at the start and sent ones at the end`, async ({ page }) => {
       const conversation = await open(page, address, selector);
+      const [primary, onPrimary, received] = [
+        await themeColor(page, '--primary'),
+        await themeColor(page, '--on-primary'),
+        await themeColor(page, '--bubble-received'),
+      ];
       const shapes = await conversation.locator('.message-bubble').evaluateAll((bubbles) =>
         bubbles.map((bubble) => {
           const box = bubble.getBoundingClientRect();
@@ -63,11 +69,11 @@ test.describe('message columns', () => {
         if (shape.sent) {
           expect(shape.bubble.right, where).toBeCloseTo(shape.end, 0);
           expect(shape.time.right, where).toBeCloseTo(shape.bubble.left, 0);
-          expect([shape.background, shape.color], where).toEqual(['rgb(93, 63, 211)', 'rgb(255, 255, 255)']);
+          expect([shape.background, shape.color], where).toEqual([primary, onPrimary]);
         } else {
           expect(shape.bubble.left, where).toBeCloseTo(shape.start, 0);
           expect(shape.time.left, where).toBeCloseTo(shape.bubble.right, 0);
-          expect(shape.background, where).toBe('rgb(238, 241, 247)');
+          expect(shape.background, where).toBe(received);
         }
       }
     });

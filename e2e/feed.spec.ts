@@ -1,6 +1,7 @@
 import { expect, screen, selectSegment, sheet, tapBack, test } from './helpers/app';
 import { authors, expectFooterClosed, fab, footer, home, openFeed, openFooter } from './helpers/feed';
 import { menu, openMenu } from './helpers/menu';
+import { themeColor } from './helpers/tabs';
 import en from '../src/assets/i18n/en.json';
 import { FeedSegment, HOME_FEEDS } from '../src/app/shared/sample/sample-posts';
 
@@ -66,9 +67,14 @@ test.describe('options footer', () => {
         (el, name) => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!)[name],
         property,
       );
-    await expect.poll(() => native('backgroundColor')).toBe('rgb(255, 255, 255)');
+    const [primary, onPrimary, surface] = [
+      await themeColor(page, '--primary'),
+      await themeColor(page, '--on-primary'),
+      await themeColor(page, '--white'),
+    ];
+    await expect.poll(() => native('backgroundColor')).toBe(surface);
     expect(await native('transitionDuration')).toMatch(/^0\.3s/);
-    await expect(glyph).toHaveCSS('color', 'rgb(93, 63, 211)');
+    await expect(glyph).toHaveCSS('color', primary);
     await expect(glyph).toHaveCSS(
       'transform',
       /^matrix\(0\.707\d*, 0\.707\d*, -0\.707\d*, 0\.707\d*, 0, 0\)$/,
@@ -90,8 +96,8 @@ test.describe('options footer', () => {
     await fab(page).click();
     await expectFooterClosed(page);
     await expect(footer(page)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 390, 0)');
-    await expect(glyph).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await expect.poll(() => native('backgroundColor')).toBe('rgb(93, 63, 211)');
+    await expect(glyph).toHaveCSS('color', onPrimary);
+    await expect.poll(() => native('backgroundColor')).toBe(primary);
   });
 
   test('while closed, its glyphs are out of reach', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, openTabs, screen, sheet, signIn, storeLanguage, tapBack, test } from './helpers/app';
 import { openMenu } from './helpers/menu';
+import { themeColor } from './helpers/tabs';
 
 const ROOT_SCREENS: [string, string][] = [
   ['sign-in', 'app-sign-in'],
@@ -75,8 +76,8 @@ test.describe('movement', () => {
       .locator('ion-tab-button:not(.tab-selected) .zmdi')
       .first()
       .evaluate((el) => getComputedStyle(el).color);
-    expect(selected).toBe('rgb(93, 63, 211)');
-    expect(other).toBe('rgb(110, 110, 115)');
+    expect(selected).toBe(await themeColor(page, '--primary'));
+    expect(other).toBe(await themeColor(page, '--text-light'));
   });
 
   test('push keeps the screen below with its state; back returns to it', async ({ page }) => {

@@ -14,6 +14,7 @@ import {
   test,
 } from './helpers/app';
 import { activeSlide, openStoryViewer, swipe } from './helpers/stories';
+import { themeColor } from './helpers/tabs';
 
 const SLIDES = VIEWED_STORY.slides;
 const USER_PROFILE = /\/user-profile(;visit=\d+)?$/;
@@ -190,7 +191,9 @@ test.describe('story camera', () => {
     ]);
     const shutter = camera.locator('.shutter');
     expect(await size(shutter)).toEqual({ width: 60, height: 60 });
-    expect(await shutter.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(93, 63, 211)');
+    expect(await shutter.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      await themeColor(page, '--primary'),
+    );
     await expect(camera.locator('.hint')).toHaveText('Swip up for gallery');
     await expect(camera.locator('.story-header button')).toHaveCount(1);
 

@@ -1,5 +1,7 @@
 import { Locator, Page, Request, test as base, expect } from '@playwright/test';
 
+import { SETTINGS } from '../../src/app/settings';
+
 export { expect };
 
 /** Console errors and page errors seen during a test; a test may allow the ones it provokes. */
@@ -20,9 +22,28 @@ export class ErrorLog {
   }
 }
 
+/**
+ * The settings' pictures that live on another host. A test must not depend on that host being
+ * reachable (this machine's browser may have no network at all), so each is answered with a blank
+ * picture; the security policy still decides first whether the page may ask for it.
+ */
+const OUTSIDE_PICTURES = new Set(
+  [SETTINGS.marketplaceLogo, SETTINGS.messagingLogo].filter((logo) => /^https?:\/\//.test(logo)),
+);
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 export const test = base.extend<{ errors: ErrorLog }>({
   errors: [
     async ({ page }, use) => {
+      if (OUTSIDE_PICTURES.size > 0) {
+        await page.route(
+          (url) => OUTSIDE_PICTURES.has(url.href),
+          (route) => route.fulfill({ contentType: 'image/png', body: BLANK_PNG }),
+        );
+      }
       const log = new ErrorLog();
       page.on('console', (message) => {
         if (message.type() === 'error') {

@@ -199,6 +199,8 @@ for (const code of ['ar', 'fr']) {
     const catalog = CATALOGS[code];
 
     test('every glyph-only control is named in the language', async ({ page }) => {
+      // Ten screens opened one after the other: a loaded machine needs more than one test's time.
+      test.slow();
       await storeLanguage(page, code);
       await page.goto('/sign-in');
       await expect(screen(page, 'app-sign-in')).toBeVisible();

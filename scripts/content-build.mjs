@@ -2,7 +2,8 @@
 // security policy that lets it read a content server on any local port. Each test worker starts
 // its own contract server (its faults are its own) and hands the page its address through the
 // same override `npm run start:content` sets, so no second compile is needed.
-import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -25,7 +26,16 @@ export async function deriveContentBuild(from = 'dist/app', to = CONTENT_BUILD) 
   cpSync(from, to, { recursive: true });
   const index = join(to, 'index.html');
   const policy = localServerPolicy(await readSettings());
-  writeFileSync(index, withSecurityPolicy(readFileSync(index, 'utf8'), policy));
+  const html = withSecurityPolicy(readFileSync(index, 'utf8'), policy);
+  writeFileSync(index, html);
+  // The service worker checks every file against its hash, and refuses to cache a build whose
+  // index.html differs from the one it lists.
+  const manifestFile = join(to, 'ngsw.json');
+  if (existsSync(manifestFile)) {
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
+    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+  }
   return policy;
 }
 

@@ -25,7 +25,8 @@ export class ErrorLog {
 /**
  * The settings' pictures that live on another host. A test must not depend on that host being
  * reachable (this machine's browser may have no network at all), so each is answered with a blank
- * picture; the security policy still decides first whether the page may ask for it.
+ * picture; the security policy still decides first whether the page may ask for it. A service
+ * worker's fetch is out of the tests' reach, so where one runs, that picture may fail to load.
  */
 const OUTSIDE_PICTURES = new Set(
   [SETTINGS.marketplaceLogo, SETTINGS.messagingLogo].filter((logo) => /^https?:\/\//.test(logo)),
@@ -45,6 +46,10 @@ export const test = base.extend<{ errors: ErrorLog }>({
         );
       }
       const log = new ErrorLog();
+      for (const address of OUTSIDE_PICTURES) {
+        const escaped = address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        log.allow(new RegExp(`^console: Failed to load resource: .* \\(${escaped}\\)$`));
+      }
       page.on('console', (message) => {
         if (message.type() === 'error') {
           log.record(`console: ${message.text()} (${message.location().url})`);

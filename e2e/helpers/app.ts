@@ -39,6 +39,14 @@ const BLANK_PNG = Buffer.from(
 export const test = base.extend<{ errors: ErrorLog }>({
   errors: [
     async ({ page }, use) => {
+      // The screens are checked against the sample content, which the settings may have swapped
+      // for a server (the tests of e2e/content/ read a contract server instead).
+      if (SETTINGS.contentSource === 'server') {
+        await page.addInitScript(() => {
+          const scope = globalThis as { contentServerOverride?: string | null };
+          scope.contentServerOverride ??= null;
+        });
+      }
       if (OUTSIDE_PICTURES.size > 0) {
         await page.route(
           (url) => OUTSIDE_PICTURES.has(url.href),

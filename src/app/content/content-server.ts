@@ -6,12 +6,19 @@ import { APP_SETTINGS } from '../app-config';
 import { Content, ContentFailure, EmptyTest, PagedContent, contentState, noEntries } from './content';
 import { ContentShapeError, Decode, Page, page } from './decode';
 
-/** A build-time override of the settings (`npm run start:content`, the content browser tests); absent from `npm run build`. */
-declare const contentServerOverride: string | undefined;
+/**
+ * A build-time override of the settings (`npm run start:content`, the content browser tests); absent
+ * from `npm run build`. `null` keeps the sample whatever the settings say: the other browser tests
+ * check the screens against it.
+ */
+declare const contentServerOverride: string | null | undefined;
 
 /** Whether the screens read the content server rather than the sample. */
 export function readsServer(settings = inject(APP_SETTINGS)): boolean {
-  return typeof contentServerOverride === 'string' || settings.contentSource === 'server';
+  if (typeof contentServerOverride !== 'undefined') {
+    return contentServerOverride !== null;
+  }
+  return settings.contentSource === 'server';
 }
 
 export function failureOf(error: unknown): ContentFailure {

@@ -1,7 +1,7 @@
 // The content contract (api/openapi.yaml) with its examples written from the sample content, so
 // that a backend built to it answers what the sample source shows. `npm run contract` rewrites the
 // document; `--check` only says whether it is up to date.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { Ajv2020 } from 'ajv/dist/2020.js';
@@ -11,17 +11,12 @@ import prettier from 'prettier';
 
 export const CONTRACT_FILE = fileURLToPath(new URL('../api/openapi.yaml', import.meta.url));
 const SHARED = fileURLToPath(new URL('../src/app/shared/sample/', import.meta.url));
-const SAMPLE_MODULES = [
-  'sample-posts',
-  'sample-comments',
-  'sample-stories',
-  'sample-notifications',
-  'sample-chats',
-  'sample-messages',
-  'sample-groups',
-  'sample-members',
-  'sample-gallery',
-];
+// Every sample module, a new kind of content's too: a module left out of a list here would give
+// its examples nothing but undefined.
+const SAMPLE_MODULES = readdirSync(SHARED)
+  .filter((file) => /^sample-[\w-]+\.ts$/.test(file) && !file.endsWith('.spec.ts'))
+  .map((file) => file.replace(/\.ts$/, ''))
+  .sort();
 
 const CONTRACT_ID = 'contract';
 

@@ -91,15 +91,20 @@ export async function finishBuild(folder, metafile, settings) {
     throw new BuildError(`the metafile names chunks that are not in ${folder}: ${missing.join(', ')}.`);
   }
   const indexFile = join(folder, 'index.html');
-  const html = withPreloads(readFileSync(indexFile, 'utf8'), chunks);
-  writeFileSync(indexFile, html);
+  writeIndex(folder, withPreloads(readFileSync(indexFile, 'utf8'), chunks));
+  return `Start screen preloaded: ${chunks.length} chunks.`;
+}
 
-  // The service worker checks every file against its hash; index.html has just changed.
+/**
+ * Writes the build's index.html and its new hash into the service worker's list: the worker checks
+ * every file against its hash, and refuses to cache a build whose page differs from the one listed.
+ */
+export function writeIndex(folder, html) {
+  writeFileSync(join(folder, 'index.html'), html);
   const manifestFile = join(folder, 'ngsw.json');
   if (existsSync(manifestFile)) {
     const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
     manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
     writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   }
-  return `Start screen preloaded: ${chunks.length} chunks.`;
 }

@@ -2,11 +2,11 @@
 // security policy that lets it read a content server on any local port. Each test worker starts
 // its own contract server (its faults are its own) and hands the page its address through the
 // same override `npm run start:content` sets, so no second compile is needed.
-import { createHash } from 'node:crypto';
-import { cpSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { writeIndex } from './build.mjs';
 import { securityPolicy, withSecurityPolicy } from './csp.mjs';
 import { readSettings } from './settings.mjs';
 
@@ -26,16 +26,7 @@ export async function deriveContentBuild(from = 'dist/app', to = CONTENT_BUILD) 
   cpSync(from, to, { recursive: true });
   const index = join(to, 'index.html');
   const policy = localServerPolicy(await readSettings());
-  const html = withSecurityPolicy(readFileSync(index, 'utf8'), policy);
-  writeFileSync(index, html);
-  // The service worker checks every file against its hash, and refuses to cache a build whose
-  // index.html differs from the one it lists.
-  const manifestFile = join(to, 'ngsw.json');
-  if (existsSync(manifestFile)) {
-    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-    manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
-    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
-  }
+  writeIndex(to, withSecurityPolicy(readFileSync(index, 'utf8'), policy));
   return policy;
 }
 

@@ -1,0 +1,149 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  ResolveEnd,
+  Router,
+} from '@angular/router';
+
+import { SLICE_MS } from './in-tasks';
+import { nextTask } from './next-task';
+
+/** Work that a screen's first view needs; returns whether more of it is left. */
+export type BuildStep = () => boolean;
+
+interface Queued {
+  readonly step: BuildStep;
+}
+
+const queue: Queued[] = [];
+let waiting: (() => void)[] = [];
+let running = false;
+let building = false;
+
+/**
+ * Whether the router is creating a screen now. What a screen asks to build before it shows is
+ * only put off while this is so: outside a movement nothing waits to show it, so it is built at
+ * once.
+ */
+export function buildingScreen(): boolean {
+  return building;
+}
+
+/** Set by the router's events: from the moment it starts creating screens to its navigation's end. */
+export function setBuildingScreen(now: boolean): void {
+  building = now;
+  if (!now && !queue.length && !running) {
+    release();
+  }
+}
+
+/**
+ * Runs `step` from the next task on, task after task in slices, until it returns false, all
+ * before the screen being built is shown. Returns a canceller, for a screen destroyed first.
+ */
+export function beforeShown(step: BuildStep): () => void {
+  const entry: Queued = { step };
+  queue.push(entry);
+  if (!running) {
+    running = true;
+    void nextTask().then(runSlice);
+  }
+  return () => {
+    const at = queue.indexOf(entry);
+    if (at >= 0) {
+      queue.splice(at, 1);
+    }
+  };
+}
+
+/**
+ * Resolves once the router has created the screens of its navigation and nothing is left that
+ * they need before they show; at once when nothing is. A screen inside another (a tab in the tab
+ * area) is created after the outer one has asked to be shown: both wait for it.
+ */
+export function whenWhole(): Promise<void> {
+  if (!building && !queue.length && !running) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+function runSlice(): void {
+  const end = performance.now() + SLICE_MS;
+  // At least one step per task, however long it takes: a slice's end only stops the next one.
+  while (queue.length && performance.now() < end) {
+    const [entry] = queue;
+    let more = false;
+    try {
+      more = entry.step();
+    } catch (error) {
+      // A screen whose part failed still shows, with the part missing, rather than never.
+      console.error(error);
+    }
+    if (!more && queue[0] === entry) {
+      queue.shift();
+    }
+  }
+  if (queue.length) {
+    void nextTask().then(runSlice);
+    return;
+  }
+  running = false;
+  if (!building) {
+    release();
+  }
+}
+
+function release(): void {
+  const done = waiting;
+  waiting = [];
+  for (const resolve of done) {
+    resolve();
+  }
+}
+
+/** The kit's router outlet, as far as holding it goes. */
+interface Outlet {
+  commit(...args: unknown[]): Promise<boolean>;
+}
+
+/**
+ * Every router outlet, the tabs' too, shows the screen it was handed only once the screen's first
+ * view is whole. The kit would show it as soon as the router has created it, so a screen built in
+ * steps would come out in pieces; the screen is invisible to the kit's outlet meanwhile, and the
+ * one before it stays as it was.
+ */
+function holdOutletsUntilWhole(): void {
+  const outlet = globalThis.customElements?.get('ion-router-outlet')?.prototype as Outlet | undefined;
+  if (typeof outlet?.commit !== 'function') {
+    console.error('The router outlet has no commit(): screens are shown before they are whole.');
+    return;
+  }
+  const commit = outlet.commit;
+  outlet.commit = async function (this: Outlet, ...args: unknown[]): Promise<boolean> {
+    await whenWhole();
+    return commit.apply(this, args);
+  };
+}
+
+/** Holds the outlets, and follows the router to know when it is creating screens. */
+export function provideScreenBuild(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    holdOutletsUntilWhole();
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof ResolveEnd) {
+        setBuildingScreen(true);
+      } else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      ) {
+        setBuildingScreen(false);
+      }
+    });
+  });
+}

@@ -36,36 +36,29 @@ describe('building a screen before it shows', () => {
     vi.restoreAllMocks();
   });
 
-  it('runs the steps from the next task on, in order, a slice a task, and then says the screen is whole', async () => {
-    let clock = 0;
-    // Every look at the clock is 5 ms on: a slice holds two steps.
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+  it('runs the steps from the next task on, in order, one a task, and then says the screen is whole', async () => {
     const runs: string[] = [];
-    const tasks: number[] = [];
-    let task = 0;
-    const mark = (name: string) => () => {
-      runs.push(name);
-      tasks.push(task);
+    // A microtask queued by one step has run before the next only if that one is in a task of its own.
+    let previousEnded = true;
+    const run = (name: string) => {
+      runs.push(previousEnded ? name : `${name} in the same task`);
+      previousEnded = false;
+      queueMicrotask(() => (previousEnded = true));
+    };
+    const once = (name: string) => () => {
+      run(name);
       return false;
     };
-    let left = 3;
-    beforeShown(mark('a'));
+    let left = 2;
+    beforeShown(once('a'));
     beforeShown(() => {
-      runs.push(`b${left}`);
-      tasks.push(task);
+      run(`b${left}`);
       return --left > 0;
     });
-    beforeShown(mark('c'));
-    const counting = setInterval(() => task++);
-    let whole = false;
-    const done = whenWhole().then(() => (whole = true));
+    beforeShown(once('c'));
     expect(runs).toEqual([]);
-    await done;
-    clearInterval(counting);
-    expect(whole).toBe(true);
-    expect(runs).toEqual(['a', 'b3', 'b2', 'b1', 'c']);
-    // Not all in one task.
-    expect(new Set(tasks).size).toBeGreaterThan(1);
+    await whenWhole();
+    expect(runs).toEqual(['a', 'b2', 'b1', 'c']);
   });
 
   it('is whole at once when nothing is asked for, skips a cancelled step and shows the screen past a failing one', async () => {

@@ -8,7 +8,6 @@ import {
   Router,
 } from '@angular/router';
 
-import { SLICE_MS } from './in-tasks';
 import { nextTask } from './next-task';
 
 /** Work that a screen's first view needs; returns whether more of it is left. */
@@ -41,15 +40,15 @@ export function setBuildingScreen(now: boolean): void {
 }
 
 /**
- * Runs `step` from the next task on, task after task in slices, until it returns false, all
- * before the screen being built is shown. Returns a canceller, for a screen destroyed first.
+ * Runs `step` from the next task on, once a task, until it returns false, all before the screen
+ * being built is shown. Returns a canceller, for a screen destroyed first.
  */
 export function beforeShown(step: BuildStep): () => void {
   const entry: Queued = { step };
   queue.push(entry);
   if (!running) {
     running = true;
-    void nextTask().then(runSlice);
+    void nextTask().then(runStep);
   }
   return () => {
     const at = queue.indexOf(entry);
@@ -71,11 +70,11 @@ export function whenWhole(): Promise<void> {
   return new Promise((resolve) => waiting.push(resolve));
 }
 
-function runSlice(): void {
-  const end = performance.now() + SLICE_MS;
-  // At least one step per task, however long it takes: a slice's end only stops the next one.
-  while (queue.length && performance.now() < end) {
-    const [entry] = queue;
+// One step a task: the kit's controls draw themselves in the microtasks after the step that
+// created them, out of a slice's sight, so a slice of several steps would run long on a phone.
+function runStep(): void {
+  const entry = queue[0];
+  if (entry) {
     let more = false;
     try {
       more = entry.step();
@@ -88,7 +87,7 @@ function runSlice(): void {
     }
   }
   if (queue.length) {
-    void nextTask().then(runSlice);
+    void nextTask().then(runStep);
     return;
   }
   running = false;

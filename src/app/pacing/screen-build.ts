@@ -21,6 +21,12 @@ const queue: Queued[] = [];
 let waiting: (() => void)[] = [];
 let running = false;
 let building = false;
+let onBuilding: (building: boolean) => void = () => undefined;
+
+/** Tells `listener` when a screen starts being built before it shows, and when it is whole. */
+export function watchBuilds(listener: (building: boolean) => void): void {
+  onBuilding = listener;
+}
 
 /**
  * Whether the router is creating a screen now. What a screen asks to build before it shows is
@@ -48,6 +54,7 @@ export function beforeShown(step: BuildStep): () => void {
   queue.push(entry);
   if (!running) {
     running = true;
+    onBuilding(true);
     void nextTask().then(runStep);
   }
   return () => {
@@ -94,6 +101,7 @@ function runStep(): void {
   if (!building) {
     release();
   }
+  onBuilding(false);
 }
 
 function release(): void {

@@ -2,7 +2,9 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 
-import { expect, test as appTest } from '../helpers/app';
+import { Locator, Page } from '@playwright/test';
+
+import { expect, screen, test as appTest } from '../helpers/app';
 
 export { expect };
 
@@ -79,3 +81,10 @@ export const test = appTest.extend<{ content: ContentServer }, { server: Content
     { auto: true },
   ],
 });
+
+/** Group info as a user reaches it: from the group conversation's title row. */
+export async function openGroupInfo(page: Page): Promise<Locator> {
+  await page.goto('/group-chat');
+  await screen(page, 'app-group-chat').locator('.author-row').click();
+  return screen(page, 'app-group-info');
+}

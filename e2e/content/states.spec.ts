@@ -171,3 +171,27 @@ for (const shown of SCREENS) {
     });
   });
 }
+
+for (const [address, selector, operation] of [
+  ['/my-profile', 'app-my-profile', 'getMyProfile'],
+  ['/user-profile', 'app-user-profile', 'getMemberProfile'],
+] as const) {
+  test(`${address}: the card keeps its measures when the profile arrives`, async ({ page, content }) => {
+    // The reply waits until the faults are set again, however long the screen takes to draw.
+    await content.setFaults([{ operation, hold: true }]);
+    await page.goto(address);
+    const card = screen(page, selector).locator('app-profile-card');
+    await expect(card.locator('.followers app-placeholder')).toBeVisible();
+    // Where the buttons and the segment bar stand: what a card of another height would move.
+    const places = () =>
+      card.evaluate((element) =>
+        ['.followers .label', '.button-row', '.segment-line'].map((part) =>
+          Math.round(element.querySelector(part)!.getBoundingClientRect().top),
+        ),
+      );
+    const loading = await places();
+    await content.setFaults([]);
+    await expect(card.locator('app-placeholder')).toHaveCount(0);
+    expect(await places()).toEqual(loading);
+  });
+}

@@ -122,7 +122,10 @@ export async function settled(page: Page): Promise<void> {
  * The instance of a screen that the user sees: Ionic keeps covered screens in the page, hidden.
  */
 export function screen(page: Page, selector: string): Locator {
-  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
+  // A screen still being built before it shows is in the page already, at no opacity.
+  return page
+    .locator(`${selector}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`)
+    .filter({ visible: true });
 }
 
 /** The screens the root outlet draws and does not hide: one once every movement is over. */

@@ -6,7 +6,11 @@ import { APP_SETTINGS } from '../app-config';
 import { Content, ContentFailure, EmptyTest, PagedContent, contentState, noEntries } from './content';
 import { ContentShapeError, Decode, Page, page } from './decode';
 
-/** A build-time override of the settings (`npm run start:content`, the content browser tests); absent from `npm run build`. */
+/**
+ * The server `npm run start:content` hands its development server. Every other build defines it
+ * as undefined (angular.json), so the bundler drops what reads it: no script on the page can
+ * point the app at another server.
+ */
 declare const contentServerOverride: string | undefined;
 
 /** Whether the screens read the content server rather than the sample. */

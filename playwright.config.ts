@@ -47,8 +47,9 @@ if (MAIN) {
 }
 const PORT = Number(process.env['E2E_PORT']);
 
-// The tests of e2e/content/ open the same build reading a contract server of their worker's own,
-// on a second port (E2E_CONTENT_PORT, else ten above the first).
+// The tests of e2e/content/ open a copy of the build whose settings read a contract server, through
+// their worker's own in front of the copy's server on a second port (E2E_CONTENT_PORT, else ten
+// above the first).
 if (MAIN) {
   process.env['E2E_CONTENT_PORT'] = String(settlePort(Number(process.env['E2E_CONTENT_PORT'] ?? PORT + 10)));
 }

@@ -2,7 +2,8 @@
 // api/openapi.yaml, answers with the contract's examples, and checks its own replies against the
 // reply schemas. Faults (an error status, a slow or malformed reply, an empty list) are set for a
 // test through `setFaults()` or `PUT /__faults`, a path outside the contract.
-import { createServer } from 'node:http';
+import { createServer, request as requestOf } from 'node:http';
+import { pipeline } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
@@ -11,6 +12,8 @@ import { compileContract, describeErrors, readContract } from './contract.mjs';
 
 export const DEFAULT_PORT = 4400;
 const FAULTS_PATH = '/__faults';
+/** Where the contract's paths begin when the server stands in front of the app (`app` below). */
+export const SAME_ORIGIN_BASE = '/content/';
 
 /** The example's value with every list emptied: the reply of a server with nothing to show. */
 function emptied(value) {
@@ -27,8 +30,13 @@ function emptied(value) {
  * out): `status` (an error reply), `delayMs` (a slow reply), `hold` (a reply that waits until
  * the faults are set again), `malformed` (a body that is no JSON) or `empty` (the lists
  * emptied). `times` limits it to that many replies.
+ *
+ * With `app` (the origin of a server of the app), the contract's paths begin at
+ * SAME_ORIGIN_BASE and every other request is handed on to the app's server: the app and its
+ * content then share one origin, whose every request this server sees.
  */
-export function createContentServer({ document = readContract() } = {}) {
+export function createContentServer({ document = readContract(), app } = {}) {
+  const base = app ? SAME_ORIGIN_BASE : '/';
   const contract = compileContract(document);
   let faults = [];
   let releaseHeld = () => undefined;
@@ -45,7 +53,11 @@ export function createContentServer({ document = readContract() } = {}) {
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://content.invalid');
-    // The app is served from another origin (the dev server, the tests' server of the build).
+    if (app && !url.pathname.startsWith(base)) {
+      return handOn(request, response, app);
+    }
+    const path = `/${url.pathname.slice(base.length)}`;
+    // The app may be served from another origin (the development server of `npm run start:content`).
     response.setHeader('Access-Control-Allow-Origin', '*');
     const send = (status, body, type = 'application/json') => {
       response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
@@ -59,7 +71,7 @@ export function createContentServer({ document = readContract() } = {}) {
       response.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type');
       return send(204, '');
     }
-    if (url.pathname === FAULTS_PATH && request.method === 'PUT') {
+    if (path === FAULTS_PATH && request.method === 'PUT') {
       const chunks = [];
       for await (const chunk of request) {
         chunks.push(chunk);
@@ -73,26 +85,26 @@ export function createContentServer({ document = readContract() } = {}) {
     }
 
     const found = contract
-      .map((operation) => ({ operation, path: operation.match(url.pathname) }))
-      .find(({ path }) => path);
+      .map((operation) => ({ operation, parameters: operation.match(path) }))
+      .find(({ parameters }) => parameters);
     if (!found) {
-      return refuse(404, 'not_found', `no operation at ${url.pathname}`);
+      return refuse(404, 'not_found', `no operation at ${path}`);
     }
-    const { operation, path } = found;
+    const { operation, parameters: inPath } = found;
     if (request.method !== operation.method) {
       response.setHeader('Allow', operation.method);
       return refuse(405, 'method_not_allowed', `${operation.id} is ${operation.method}`);
     }
     const query = Object.fromEntries(url.searchParams);
     const wrong = [
-      ...(operation.checkPath(path) ? [] : describeErrors(operation.checkPath.errors)),
+      ...(operation.checkPath(inPath) ? [] : describeErrors(operation.checkPath.errors)),
       ...(operation.checkQuery(query) ? [] : describeErrors(operation.checkQuery.errors)),
       ...(url.searchParams.size > Object.keys(query).length ? ['a query parameter is repeated'] : []),
     ];
     if (wrong.length > 0) {
       return refuse(400, 'bad_request', `the request does not follow ${operation.id}`, wrong);
     }
-    const parameters = { ...path, ...query };
+    const parameters = { ...inPath, ...query };
     requests.push({ operation: operation.id, parameters });
     const example = operation.examples.find((each) => isDeepStrictEqual(each['x-parameters'], parameters));
     if (!example) {
@@ -132,13 +144,35 @@ export function createContentServer({ document = readContract() } = {}) {
   return Object.assign(server, { setFaults, requests, contract });
 }
 
+/** Passes a request to the server at `origin` as it came, and its answer back as it went. */
+function handOn(request, response, origin) {
+  const onward = requestOf(
+    new URL(request.url ?? '/', origin),
+    { method: request.method, headers: request.headers },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      pipeline(answer, response, () => undefined);
+    },
+  );
+  onward.on('error', () => {
+    if (!response.headersSent) {
+      response.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+    }
+    response.end();
+  });
+  pipeline(request, onward, () => undefined);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env['PORT'] ?? DEFAULT_PORT);
-  const server = createContentServer();
+  // APP_ORIGIN: the server of the app this one stands in front of.
+  const app = process.env['APP_ORIGIN'];
+  const server = createContentServer({ app });
   server.listen(port, '127.0.0.1', () => {
-    // PORT=0 lets the system lend one: the line names the port it settled on.
+    // PORT=0 lets the system lend one: the line names the address it settled on.
+    const address = `http://127.0.0.1:${server.address().port}${app ? SAME_ORIGIN_BASE : '/'}`;
     console.log(
-      `Content server answering from api/openapi.yaml on http://127.0.0.1:${server.address().port}/`,
+      `Content server answering from api/openapi.yaml on ${address}${app ? `, the app of ${app} beside it` : ''}`,
     );
   });
 }

@@ -1,6 +1,7 @@
+import { createServer } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { createContentServer } from './content-server.mjs';
+import { SAME_ORIGIN_BASE, createContentServer } from './content-server.mjs';
 import { loadSample, PAGE_SIZE, readContract } from './contract.mjs';
 
 const sample = await loadSample();
@@ -116,6 +117,31 @@ describe('the content server', () => {
       expect((await response.json()).code).toBe('contract_broken');
     } finally {
       await new Promise((done) => own.server.close(done));
+    }
+  });
+
+  it('in front of the app, answers the contract under its base and hands the rest to the app', async () => {
+    const app = createServer((request, response) => {
+      response.writeHead(201, { 'X-App': 'yes' });
+      request.resume().on('end', () => response.end(`app ${request.method} ${request.url}`));
+    });
+    await new Promise((done) => app.listen(0, '127.0.0.1', done));
+    const front = await started({ app: `http://127.0.0.1:${app.address().port}` });
+    try {
+      const group = await fetch(`${front.base}${SAME_ORIGIN_BASE}group`);
+      expect(await group.json()).toEqual(plain(sample.GROUP_INFO));
+      front.server.setFaults([{ status: 503 }]);
+      expect((await fetch(`${front.base}${SAME_ORIGIN_BASE}me`)).status).toBe(503);
+      // The app's own addresses, a contract path outside the base among them, reach the app as sent.
+      for (const path of ['/group', '/tabs/home?segment=style', '/main.js']) {
+        const handed = await fetch(`${front.base}${path}`);
+        expect(handed.status).toBe(201);
+        expect(handed.headers.get('x-app')).toBe('yes');
+        expect(await handed.text()).toBe(`app GET ${path}`);
+      }
+    } finally {
+      await new Promise((done) => front.server.close(done));
+      await new Promise((done) => app.close(done));
     }
   });
 });

@@ -1,16 +1,8 @@
-import { Page } from '@playwright/test';
-
 import { GROUP_INFO } from '../../src/app/shared/sample/sample-groups';
 import { screen, tapBack } from '../helpers/app';
-import { TEXTS, expect, test } from './content-test';
+import { TEXTS, expect, openGroupInfo, test } from './content-test';
 
 const COUNT = String(GROUP_INFO.members.length).padStart(2, '0');
-
-async function openGroupInfo(page: Page) {
-  await page.goto('/group-chat');
-  await screen(page, 'app-group-chat').locator('.author-row').click();
-  return screen(page, 'app-group-info');
-}
 
 test('shows the group the sample shows, and keeps it on the way back and in again', async ({
   page,

@@ -39,14 +39,6 @@ const BLANK_PNG = Buffer.from(
 export const test = base.extend<{ errors: ErrorLog }>({
   errors: [
     async ({ page }, use) => {
-      // The screens are checked against the sample content, which the settings may have swapped
-      // for a server (the tests of e2e/content/ read a contract server instead).
-      if (SETTINGS.contentSource === 'server') {
-        await page.addInitScript(() => {
-          const scope = globalThis as { contentServerOverride?: string | null };
-          scope.contentServerOverride ??= null;
-        });
-      }
       if (OUTSIDE_PICTURES.size > 0) {
         await page.route(
           (url) => OUTSIDE_PICTURES.has(url.href),
@@ -156,7 +148,10 @@ export async function settled(page: Page): Promise<void> {
  * The instance of a screen that the user sees: Ionic keeps covered screens in the page, hidden.
  */
 export function screen(page: Page, selector: string): Locator {
-  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
+  // A screen still being built before it shows is in the page already, at no opacity.
+  return page
+    .locator(`${selector}.ion-page:not(.ion-page-hidden):not(.ion-page-invisible)`)
+    .filter({ visible: true });
 }
 
 /** The screens the root outlet draws and does not hide: one once every movement is over. */

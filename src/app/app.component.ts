@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { TextDirection } from './i18n/text-direction';
@@ -18,17 +18,20 @@ import { nextTask } from './pacing/next-task';
   </ion-app>`,
 })
 export class AppComponent {
-  // Created with the app so that it sees the first navigation too.
-  protected readonly navigation = inject(Navigation);
+  // Created before the first navigation, so that it sees that one too.
+  protected navigation!: Navigation;
   protected readonly outletBuilt = signal(false);
 
   constructor() {
     inject(TextDirection);
     const router = inject(Router);
+    const injector = inject(Injector);
     const changes = inject(ChangeDetectorRef);
-    // The shell, the outlet and the first navigation each take a task: together they would be
-    // one long task on a phone.
+    // The shell, the navigation service, the outlet and the first navigation each take a task:
+    // together they would be one long task on a phone.
     void nextTask()
+      .then(() => (this.navigation = injector.get(Navigation)))
+      .then(nextTask)
       .then(() => {
         this.outletBuilt.set(true);
         changes.detectChanges();

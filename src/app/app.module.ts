@@ -18,6 +18,7 @@ import { ReadableUrlSerializer } from './navigation/readable-urls';
 import { ShellViewportScroller } from './navigation/shell-viewport-scroller';
 import { FIRST_SCREEN_CONTROLS } from './startup/first-screen-controls';
 import { nextTask } from './pacing/next-task';
+import { provideScreenBuild } from './pacing/screen-build';
 
 @NgModule({
   declarations: [AppComponent],
@@ -36,6 +37,7 @@ import { nextTask } from './pacing/next-task';
     provideCatalogs(),
     // The services are set up in one task, the catalogs in the next, the shell after them.
     provideAppInitializer(nextTask),
+    provideScreenBuild(),
   ],
   bootstrap: [AppComponent],
 })

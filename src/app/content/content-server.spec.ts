@@ -8,7 +8,7 @@ import { SETTINGS } from '../settings';
 import { GROUP_INFO } from '../shared/sample/sample-groups';
 import { HOME_FEEDS } from '../shared/sample/sample-posts';
 import { PagedContent } from './content';
-import { ContentServer, readsServer } from './content-server';
+import { ContentServer } from './content-server';
 import { groupInfo, post } from './decode';
 
 const SERVER = 'https://content.example.test/v1/';
@@ -24,23 +24,6 @@ describe('ContentServer address', () => {
       providers: [provideHttpClient(), { provide: APP_SETTINGS, useValue: { ...SETTINGS, contentServer } }],
     });
     expect(TestBed.inject(ContentServer).address('feed/style', { cursor: 'p 2' })).toBe(joined);
-  });
-});
-
-describe('readsServer', () => {
-  const scope = globalThis as { contentServerOverride?: string | null };
-  afterEach(() => delete scope.contentServerOverride);
-
-  it.each([
-    ['sample', undefined, false],
-    ['server', undefined, true],
-    ['sample', 'http://127.0.0.1:4400/', true],
-    ['server', null, false],
-  ] as const)('with the %s source and the override %s: %s', (contentSource, override, reads) => {
-    if (override !== undefined) {
-      scope.contentServerOverride = override;
-    }
-    expect(readsServer({ ...SETTINGS, contentSource })).toBe(reads);
   });
 });
 

@@ -7,18 +7,15 @@ import { Content, ContentFailure, EmptyTest, PagedContent, contentState, noEntri
 import { ContentShapeError, Decode, Page, page } from './decode';
 
 /**
- * A build-time override of the settings (`npm run start:content`, the content browser tests); absent
- * from `npm run build`. `null` keeps the sample whatever the settings say: the other browser tests
- * check the screens against it.
+ * The server `npm run start:content` hands its development server. Every other build defines it
+ * as undefined (angular.json), so the bundler drops what reads it: no script on the page can
+ * point the app at another server.
  */
-declare const contentServerOverride: string | null | undefined;
+declare const contentServerOverride: string | undefined;
 
 /** Whether the screens read the content server rather than the sample. */
 export function readsServer(settings = inject(APP_SETTINGS)): boolean {
-  if (typeof contentServerOverride !== 'undefined') {
-    return contentServerOverride !== null;
-  }
-  return settings.contentSource === 'server';
+  return typeof contentServerOverride === 'string' || settings.contentSource === 'server';
 }
 
 export function failureOf(error: unknown): ContentFailure {

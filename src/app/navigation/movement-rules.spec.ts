@@ -25,6 +25,8 @@ class FakeApp implements MovementPorts<string> {
   loadMs = LOAD_MS;
   transitionMs = TRANSITION_MS;
   stall: 'scripts' | 'transitions' | 'popstates' | null = null;
+  /** How long a screen the router made takes to be built before it shows; none when 0. */
+  buildMs = 0;
   rules!: MovementRules<string>;
   private sheetNames = 0;
 
@@ -133,11 +135,24 @@ class FakeApp implements MovementPorts<string> {
     }
     this.later(this.loadMs, () => {
       change();
-      this.rules.transitionStarted();
-      this.rules.navigationEnded();
-      if (this.stall !== 'transitions') {
-        this.later(this.transitionMs, () => this.rules.transitionEnded());
+      const transition = () => {
+        this.rules.transitionStarted();
+        if (this.stall !== 'transitions') {
+          this.later(this.transitionMs, () => this.rules.transitionEnded());
+        }
+      };
+      if (!this.buildMs) {
+        transition();
+        this.rules.navigationEnded();
+        return;
       }
+      // The router is done before the screen is whole; the outlet's transition waits for it.
+      this.rules.buildStarted();
+      this.rules.navigationEnded();
+      this.later(this.buildMs, () => {
+        this.rules.buildEnded();
+        transition();
+      });
     });
   }
 
@@ -171,6 +186,8 @@ type Step =
   | 'stalls end'
   /** Every step takes most of the timer's time. */
   | 'slow machine'
+  /** Screens are built over a while before they show. */
+  | 'built in steps'
   | `wait ${number}`
   /** Until everything has landed. */
   | 'wait';
@@ -202,6 +219,7 @@ async function run(app: FakeApp, steps: readonly Step[]): Promise<void> {
       'browser forward': () => app.browserForward(),
       'key back': () => app.rules.backKey(),
       'stalls end': () => (app.stall = null),
+      'built in steps': () => (app.buildMs = LOAD_MS),
       'slow machine': () => {
         app.loadMs = STUCK_MS - 500;
         app.transitionMs = STUCK_MS - 500;
@@ -236,6 +254,11 @@ const CASES: [name: string, steps: Step[], outcome: Outcome][] = [
     { screens: 2, taps: [false, true] },
   ],
   ['a second push of a double tap is dropped', ['push', 'push', 'wait'], { screens: 2 }],
+  [
+    'a tap while the screen pushed is built, before it shows, is dropped',
+    ['built in steps', 'push', `wait ${LOAD_MS + LOAD_MS / 2}`, 'tap', 'wait', 'tap'],
+    { screens: 2, taps: [false, true] },
+  ],
   [
     '"close the sheet, then push" is one intent',
     ['sheet', 'wait', 'close, then push', 'wait'],

@@ -82,6 +82,7 @@ export class MovementRules<O> {
   /** A Forward being undone, so that the undo is not taken for a Back. */
   private undoing = false;
   private settleQueued = false;
+  private building = false;
   private stuck?: ReturnType<typeof setTimeout>;
   private shieldUp = false;
 
@@ -166,6 +167,17 @@ export class MovementRules<O> {
 
   transitionStarted(): void {
     this.transitions++;
+    this.progressed();
+  }
+
+  /** A screen the router made is being built, and shows once it is whole (pacing/screen-build.ts). */
+  buildStarted(): void {
+    this.building = true;
+    this.watch();
+  }
+
+  buildEnded(): void {
+    this.building = false;
     this.progressed();
   }
 
@@ -255,6 +267,7 @@ export class MovementRules<O> {
   private get busy(): boolean {
     return (
       this.navigating ||
+      this.building ||
       this.transitions > 0 ||
       this.sheetCalls.size > 0 ||
       this.moving.size > 0 ||
@@ -357,6 +370,7 @@ export class MovementRules<O> {
       this.ports.dropStalledNavigation();
     }
     this.navigating = false;
+    this.building = false;
     this.transitions = 0;
     this.sheetCalls.clear();
     this.moving.clear();

@@ -16,6 +16,7 @@ import { createAnimation } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
 import { afterPaint } from '../pacing/after-paint';
+import { watchBuilds } from '../pacing/screen-build';
 import { BrowserHistory } from './browser-history';
 import { MovementRules, OverlayStep } from './movement-rules';
 import { OutsideLink } from './outside-link';
@@ -102,6 +103,8 @@ export class Navigation {
     // Capture on the window: runs before any control's own handler, so a dropped tap reaches none.
     view.addEventListener('click', (event) => this.tapped(event), true);
     this.phone.onBackKey(() => this.rules.backKey());
+    // A screen built before it shows is part of its movement: no tap reaches the one it replaces.
+    watchBuilds((building) => (building ? this.rules.buildStarted() : this.rules.buildEnded()));
   }
 
   /** A new instance of the target on top of the history; back returns here. */

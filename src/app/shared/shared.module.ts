@@ -17,6 +17,7 @@ import { InStepsDirective } from '../pacing/in-steps.directive';
 import { PlaceholderComponent } from './elements/placeholder.component';
 import { PostPlaceholderComponent } from './elements/post-placeholder.component';
 import { KeptViewsDirective } from '../pacing/kept-views.directive';
+import { PartDirective } from '../pacing/part.directive';
 import { PostCardComponent } from './elements/post-card.component';
 import { ProfileCardComponent } from './elements/profile-card.component';
 import { ProfileListsComponent } from './elements/profile-lists.component';
@@ -63,6 +64,7 @@ const ELEMENTS = [
     TapTargetDirective,
     KeptViewsDirective,
     InStepsDirective,
+    PartDirective,
     ImagePathPipe,
   ],
   exports: [
@@ -70,6 +72,7 @@ const ELEMENTS = [
     TapTargetDirective,
     KeptViewsDirective,
     InStepsDirective,
+    PartDirective,
     ImagePathPipe,
     TranslatePipe,
   ],

@@ -4,6 +4,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { APP_SETTINGS } from '../../app-config';
 import { Navigation } from '../../navigation/navigation';
+import { PartDirective } from '../../pacing/part.directive';
 import { SETTINGS } from '../../settings';
 import { SignInPage } from '../../sign-in/sign-in.page';
 import { ImagePathPipe } from './image-path.pipe';
@@ -17,7 +18,7 @@ describe('the logo images', () => {
   ])('on %s are named by the display name', (_, component, inputs) => {
     TestBed.configureTestingModule({
       declarations: [component],
-      imports: [TranslatePipe, ImagePathPipe],
+      imports: [TranslatePipe, ImagePathPipe, PartDirective],
       providers: [
         provideTranslateService(),
         { provide: APP_SETTINGS, useValue: { ...SETTINGS, displayName: 'Campfire' } },

@@ -15,7 +15,8 @@ import { ImageName } from '../sample/images';
   host: { class: 'profile-card' },
 })
 export class ProfileCardComponent {
-  // Each is undefined while the profile loads: placeholders keep the card's measures.
+  // Each is missing while the profile loads (null, as a template's `member?.followers` gives it):
+  // placeholders keep the card's measures.
   /** Counts are fixed texts, the same in every language. */
   readonly followers = input.required<string | undefined>();
   readonly following = input.required<string | undefined>();

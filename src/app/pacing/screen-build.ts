@@ -1,0 +1,156 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  ResolveEnd,
+  Router,
+} from '@angular/router';
+
+import { nextTask } from './next-task';
+
+/** Work that a screen's first view needs; returns whether more of it is left. */
+export type BuildStep = () => boolean;
+
+interface Queued {
+  readonly step: BuildStep;
+}
+
+const queue: Queued[] = [];
+let waiting: (() => void)[] = [];
+let running = false;
+let building = false;
+let onBuilding: (building: boolean) => void = () => undefined;
+
+/** Tells `listener` when a screen starts being built before it shows, and when it is whole. */
+export function watchBuilds(listener: (building: boolean) => void): void {
+  onBuilding = listener;
+}
+
+/**
+ * Whether the router is creating a screen now. What a screen asks to build before it shows is
+ * only put off while this is so: outside a movement nothing waits to show it, so it is built at
+ * once.
+ */
+export function buildingScreen(): boolean {
+  return building;
+}
+
+/** Set by the router's events: from the moment it starts creating screens to its navigation's end. */
+export function setBuildingScreen(now: boolean): void {
+  building = now;
+  if (!now && !queue.length && !running) {
+    release();
+  }
+}
+
+/**
+ * Runs `step` from the next task on, once a task, until it returns false, all before the screen
+ * being built is shown. Returns a canceller, for a screen destroyed first.
+ */
+export function beforeShown(step: BuildStep): () => void {
+  const entry: Queued = { step };
+  queue.push(entry);
+  if (!running) {
+    running = true;
+    onBuilding(true);
+    void nextTask().then(runStep);
+  }
+  return () => {
+    const at = queue.indexOf(entry);
+    if (at >= 0) {
+      queue.splice(at, 1);
+    }
+  };
+}
+
+/**
+ * Resolves once the router has created the screens of its navigation and nothing is left that
+ * they need before they show; at once when nothing is. A screen inside another (a tab in the tab
+ * area) is created after the outer one has asked to be shown: both wait for it.
+ */
+export function whenWhole(): Promise<void> {
+  if (!building && !queue.length && !running) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+// One step a task: the kit's controls draw themselves in the microtasks after the step that
+// created them, out of a slice's sight, so a slice of several steps would run long on a phone.
+function runStep(): void {
+  const entry = queue[0];
+  if (entry) {
+    let more = false;
+    try {
+      more = entry.step();
+    } catch (error) {
+      // A screen whose part failed still shows, with the part missing, rather than never.
+      console.error(error);
+    }
+    if (!more && queue[0] === entry) {
+      queue.shift();
+    }
+  }
+  if (queue.length) {
+    void nextTask().then(runStep);
+    return;
+  }
+  running = false;
+  if (!building) {
+    release();
+  }
+  onBuilding(false);
+}
+
+function release(): void {
+  const done = waiting;
+  waiting = [];
+  for (const resolve of done) {
+    resolve();
+  }
+}
+
+/** The kit's router outlet, as far as holding it goes. */
+interface Outlet {
+  commit(...args: unknown[]): Promise<boolean>;
+}
+
+/**
+ * Every router outlet, the tabs' too, shows the screen it was handed only once the screen's first
+ * view is whole. The kit would show it as soon as the router has created it, so a screen built in
+ * steps would come out in pieces; the screen is invisible to the kit's outlet meanwhile, and the
+ * one before it stays as it was.
+ */
+function holdOutletsUntilWhole(): void {
+  const outlet = globalThis.customElements?.get('ion-router-outlet')?.prototype as Outlet | undefined;
+  if (typeof outlet?.commit !== 'function') {
+    console.error('The router outlet has no commit(): screens are shown before they are whole.');
+    return;
+  }
+  const commit = outlet.commit;
+  outlet.commit = async function (this: Outlet, ...args: unknown[]): Promise<boolean> {
+    await whenWhole();
+    return commit.apply(this, args);
+  };
+}
+
+/** Holds the outlets, and follows the router to know when it is creating screens. */
+export function provideScreenBuild(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    holdOutletsUntilWhole();
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof ResolveEnd) {
+        setBuildingScreen(true);
+      } else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError ||
+        event instanceof NavigationSkipped
+      ) {
+        setBuildingScreen(false);
+      }
+    });
+  });
+}

@@ -17,8 +17,6 @@ export class SelectLanguagePage {
   private readonly preference = inject(LanguagePreference);
 
   protected readonly languages = this.config.availableLanguages;
-  /** A row's height (its `--min-height`): the rows that fill the window come with the screen. */
-  protected readonly rowHeight = 56;
   /** The first language until storage answers; a stored code then wins, even one no row matches. */
   protected readonly defaultLanguageCode = signal(this.languages[0].code);
 

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import { SETTINGS } from './src/app/settings';
 
 /** Workers load this file too; only the main process checks the machine and starts the server. */
 const MAIN = process.env['TEST_WORKER_INDEX'] === undefined;
@@ -96,8 +97,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node scripts/serve-dist.mjs`,
-      env: { PORT: String(PORT) },
+      // The tests check the screens against the sample: with the settings reading a server, they
+      // serve a copy of the build that reads the sample (scripts/content-build.mjs).
+      command: `node scripts/content-build.mjs sample && node scripts/serve-dist.mjs`,
+      env: {
+        PORT: String(PORT),
+        DIST_DIR: SETTINGS.contentSource === 'server' ? 'dist/app-sample' : 'dist/app',
+      },
       url: `http://127.0.0.1:${PORT}/`,
       reuseExistingServer: false,
     },

@@ -28,7 +28,7 @@ function settingPattern(key, value) {
  */
 export function withContentSettings(scripts, from, to) {
   const changed = {};
-  for (const key of ['contentSource', 'contentServer']) {
+  for (const key of ['contentSource', 'contentServer'].filter((name) => to[name] !== from[name])) {
     const pattern = settingPattern(key, from[key]);
     const current = { ...scripts, ...changed };
     const holders = Object.entries(current).flatMap(([file, code]) =>
@@ -46,11 +46,15 @@ export function withContentSettings(scripts, from, to) {
   return changed;
 }
 
-export async function deriveContentBuild(from = 'dist/app', to = CONTENT_BUILD) {
+/**
+ * A copy of the build at `to` whose content settings are `changes`; the copy's security policy is
+ * written for them unless `keepPolicy`, and its service worker lists the files that changed.
+ */
+async function deriveBuild(from, to, changes, { keepPolicy = false, settings } = {}) {
   rmSync(to, { recursive: true, force: true });
   cpSync(from, to, { recursive: true });
-  const settings = await readSettings();
-  const served = { ...settings, contentSource: 'server', contentServer: SAME_ORIGIN_BASE };
+  settings ??= await readSettings();
+  const served = { ...settings, ...changes };
   const scripts = Object.fromEntries(
     readdirSync(to)
       .filter((file) => file.endsWith('.js'))
@@ -60,7 +64,7 @@ export async function deriveContentBuild(from = 'dist/app', to = CONTENT_BUILD) 
   for (const [file, code] of Object.entries(changed)) {
     writeFileSync(join(to, file), code);
   }
-  const policy = await writeSecurityPolicy(to, served);
+  const policy = keepPolicy ? undefined : await writeSecurityPolicy(to, served);
 
   // The service worker checks every file against its hash.
   const manifestFile = join(to, 'ngsw.json');
@@ -76,6 +80,28 @@ export async function deriveContentBuild(from = 'dist/app', to = CONTENT_BUILD) 
   return policy;
 }
 
+export function deriveContentBuild(from = 'dist/app', to = CONTENT_BUILD) {
+  return deriveBuild(from, to, { contentSource: 'server', contentServer: SAME_ORIGIN_BASE });
+}
+
+export const SAMPLE_BUILD = 'dist/app-sample';
+
+/**
+ * The build the other browser tests serve: they check the screens against the sample modules, so
+ * with the settings reading a server (out of the tests' reach, its content not the sample) they
+ * serve a copy that reads the sample. The copy keeps the build's own security policy, which the
+ * security test compares with the settings'. Returns the folder to serve.
+ */
+export async function deriveSampleBuild(from = 'dist/app', to = SAMPLE_BUILD, settings = undefined) {
+  settings ??= await readSettings();
+  if (settings.contentSource !== 'server') {
+    rmSync(to, { recursive: true, force: true });
+    return from;
+  }
+  await deriveBuild(from, to, { contentSource: 'sample' }, { keepPolicy: true, settings });
+  return to;
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  await deriveContentBuild();
+  await (process.argv[2] === 'sample' ? deriveSampleBuild() : deriveContentBuild());
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { deriveContentBuild, withContentSettings } from './content-build.mjs';
+import { deriveContentBuild, deriveSampleBuild, withContentSettings } from './content-build.mjs';
 import { SAME_ORIGIN_BASE } from './content-server.mjs';
 import { securityPolicy } from './csp.mjs';
 import { readSettings } from './settings.mjs';
@@ -75,5 +75,27 @@ describe('deriveContentBuild', () => {
       '/chunk-B.js': 'kept',
       '/index.html': sha1('index.html'),
     });
+  });
+});
+
+describe('deriveSampleBuild', () => {
+  it('serves the build itself with the sample, and with a server a copy that reads the sample under the same policy', async () => {
+    const settings = await readSettings();
+    const from = mkdtempSync(join(tmpdir(), 'sample-build-'));
+    const to = join(mkdtempSync(join(tmpdir(), 'sample-build-')), 'copy');
+    const server = { ...settings, contentSource: 'server', contentServer: 'https://api.example.org/v1/' };
+    const page = `<head><meta http-equiv="Content-Security-Policy" content="${securityPolicy(server)}"></head>`;
+    writeFileSync(
+      join(from, 'main-A.js'),
+      `const S={contentSource:"server",contentServer:"${server.contentServer}"};`,
+    );
+    writeFileSync(join(from, 'index.html'), page);
+
+    expect(await deriveSampleBuild(from, to, { ...server, contentSource: 'sample' })).toBe(from);
+    expect(await deriveSampleBuild(from, to, server)).toBe(to);
+    expect(readFileSync(join(to, 'main-A.js'), 'utf8')).toBe(
+      `const S={contentSource:"sample",contentServer:"${server.contentServer}"};`,
+    );
+    expect(readFileSync(join(to, 'index.html'), 'utf8')).toBe(page);
   });
 });

@@ -1,10 +1,13 @@
 import { Page } from '@playwright/test';
 
 import { CHAT_LISTS } from '../src/app/shared/sample/sample-chats';
+import { SETTINGS } from '../src/app/settings';
+import en from '../src/assets/i18n/en.json';
 import { MEMBER_PICKER } from '../src/app/shared/sample/sample-groups';
 import { NOTIFICATION_LISTS } from '../src/app/shared/sample/sample-notifications';
 import { HOME_FEEDS, USER_PROFILE_POSTS } from '../src/app/shared/sample/sample-posts';
 import { PROFILE_STORIES, STORY_GRIDS } from '../src/app/shared/sample/sample-stories';
+import { menu, openMenu } from './helpers/menu';
 import { expect, screen, settled, test } from './helpers/app';
 import { FirstView, faults, installRecorder, recording, stoodStill, watch } from './helpers/frames';
 
@@ -59,6 +62,12 @@ const VIEWS = {
     screen: 'app-user-profile',
     parts: ['app-profile-card', 'app-segment-bar'],
     lists: [{ entries: 'app-post-card, app-story-tile', total: PROFILE_STORIES.length }],
+  },
+  // Its rows are built one by one: the checked one must come checked.
+  language: {
+    screen: 'app-select-language',
+    parts: ['app-back-header', 'ion-radio.radio-checked', 'ion-footer ion-button'],
+    lists: [{ entries: '.language-row', total: SETTINGS.languages.length }],
   },
 } satisfies Record<string, FirstView>;
 
@@ -120,6 +129,17 @@ test.describe('every movement shows its screen whole from its first frame, and n
       VIEWS.userStories,
       () => screen(page, 'app-user-profile').locator('ion-segment-button[value="stories"]').click(),
       true,
+    );
+  });
+
+  test('the side menu to the language screen', async ({ page }) => {
+    await installRecorder(page);
+    await page.goto('/tabs/notification');
+    await expect(screen(page, 'app-notification')).toBeVisible();
+    await settled(page);
+    await openMenu(page, 'notification');
+    await move(page, VIEWS.language, () =>
+      menu(page).getByRole('button', { name: en.change_language, exact: true }).click(),
     );
   });
 });

@@ -41,6 +41,23 @@ test.describe('language screen', () => {
     });
   }
 
+  // The rows are built one by one, and the kit's group picks the keyboard's stop among those it has.
+  test('the keyboard reaches the list at the checked row, also the last one', async ({ page }) => {
+    const last = SETTINGS.languages.at(-1)!;
+    await storeLanguage(page, last.code);
+    await openLanguageScreen(page);
+    await expect(languageScreen(page).getByRole('radio', { checked: true })).toHaveAccessibleName(last.name);
+    const focusedRadio = () =>
+      page.evaluate(() => document.activeElement?.closest('ion-radio')?.textContent?.trim() ?? null);
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Tab');
+        return focusedRadio();
+      })
+      .not.toBeNull();
+    expect(await focusedRadio()).toBe(last.name);
+  });
+
   test('lists every configured language in order, each a separate box with its radio at the end', async ({
     page,
   }) => {

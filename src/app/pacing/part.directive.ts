@@ -8,8 +8,9 @@ import { beforeShown, buildingScreen } from './screen-build';
  * that cost the most (a form, a row of the kit's buttons, a card); each is one step, in the
  * template's order. Outside a movement (a sheet, a block shown later) it is built at once, like
  * any template.
- * A kit group and its members go in one part: a radio group gives the keyboard's stop only to
- * the radios it finds when it loads.
+ * A kit radio group gives the keyboard's stop only among the radios it has when its value
+ * changes: one whose radios are parts gets its value once the screen is whole (the language
+ * screen does).
  *
  *     <div class="fields" *appPart>…</div>
  */

@@ -36,8 +36,16 @@ describe('building a screen before it shows', () => {
     vi.restoreAllMocks();
   });
 
-  it('runs the steps from the next task on, in order, one a task, and then says the screen is whole', async () => {
+  it('runs the steps after the next frame, in order, one a frame, and then says the screen is whole', async () => {
     const runs: string[] = [];
+    // Each frame callback stands for a frame rendered: a step must follow one.
+    const requestFrame = globalThis.requestAnimationFrame.bind(globalThis);
+    vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) =>
+      requestFrame((time) => {
+        runs.push('frame');
+        callback(time);
+      }),
+    );
     // A microtask queued by one step has run before the next only if that one is in a task of its own.
     let previousEnded = true;
     const run = (name: string) => {
@@ -58,7 +66,7 @@ describe('building a screen before it shows', () => {
     beforeShown(once('c'));
     expect(runs).toEqual([]);
     await whenWhole();
-    expect(runs).toEqual(['a', 'b2', 'b1', 'c']);
+    expect(runs).toEqual(['frame', 'a', 'frame', 'b2', 'frame', 'b1', 'frame', 'c']);
   });
 
   it('is whole at once when nothing is asked for, skips a cancelled step and shows the screen past a failing one', async () => {

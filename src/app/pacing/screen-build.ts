@@ -8,7 +8,7 @@ import {
   Router,
 } from '@angular/router';
 
-import { nextTask } from './next-task';
+import { afterPaint } from './after-paint';
 
 /** Work that a screen's first view needs; returns whether more of it is left. */
 export type BuildStep = () => boolean;
@@ -46,7 +46,7 @@ export function setBuildingScreen(now: boolean): void {
 }
 
 /**
- * Runs `step` from the next task on, once a task, until it returns false, all before the screen
+ * Runs `step` after the next frame, once a frame, until it returns false, all before the screen
  * being built is shown. Returns a canceller, for a screen destroyed first.
  */
 export function beforeShown(step: BuildStep): () => void {
@@ -55,7 +55,7 @@ export function beforeShown(step: BuildStep): () => void {
   if (!running) {
     running = true;
     onBuilding(true);
-    void nextTask().then(runStep);
+    afterPaint(runStep);
   }
   return () => {
     const at = queue.indexOf(entry);
@@ -79,6 +79,8 @@ export function whenWhole(): Promise<void> {
 
 // One step a task: the kit's controls draw themselves in the microtasks after the step that
 // created them, out of a slice's sight, so a slice of several steps would run long on a phone.
+// And a frame between steps: tasks posted back to back run before the browser renders, so the
+// steps and the style of all they built would make one long frame all the same.
 function runStep(): void {
   const entry = queue[0];
   if (entry) {
@@ -94,7 +96,7 @@ function runStep(): void {
     }
   }
   if (queue.length) {
-    void nextTask().then(runStep);
+    afterPaint(runStep);
     return;
   }
   running = false;

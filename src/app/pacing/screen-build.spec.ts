@@ -30,6 +30,16 @@ class PartsHostComponent {
   readonly entries = signal<readonly number[]>(Array.from({ length: 12 }, (_, index) => index));
 }
 
+/** A part holding a part, as a screen holding an outlet whose screen comes only with the part. */
+@Component({
+  selector: 'app-nested-parts-host',
+  imports: [PartDirective],
+  template: `<section *appPart>
+    <p class="inner" *appPart>inner</p>
+  </section>`,
+})
+class NestedPartsHostComponent {}
+
 describe('building a screen before it shows', () => {
   afterEach(() => {
     setBuildingScreen(false);
@@ -123,6 +133,22 @@ describe('building a screen before it shows', () => {
     fixture.componentInstance.entries.set(Array.from({ length: 12 }, (_, index) => index));
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('li').length).toBe(3);
+  });
+
+  it('builds a part found inside a part as a step of its own, still before the screen shows', async () => {
+    setBuildingScreen(true);
+    const fixture = TestBed.createComponent(NestedPartsHostComponent);
+    fixture.detectChanges();
+    setBuildingScreen(false);
+    const inner = () => fixture.nativeElement.querySelectorAll('.inner').length;
+    let innerAtTheNextStep = -1;
+    beforeShown(() => {
+      innerAtTheNextStep = inner();
+      return false;
+    });
+    await whenWhole();
+    expect(innerAtTheNextStep).toBe(0);
+    expect(inner()).toBe(1);
   });
 
   it('never builds a part whose place went before its turn', async () => {

@@ -29,12 +29,13 @@ export function watchBuilds(listener: (building: boolean) => void): void {
 }
 
 /**
- * Whether the router is creating a screen now. What a screen asks to build before it shows is
- * only put off while this is so: outside a movement nothing waits to show it, so it is built at
- * once.
+ * Whether a screen is being built now: the router is creating it, or its steps are running (a
+ * part may hold parts, or an outlet whose screen the router creates only then). What a screen
+ * asks to build before it shows is only put off while this is so: outside a movement nothing
+ * waits to show it, so it is built at once.
  */
 export function buildingScreen(): boolean {
-  return building;
+  return building || running;
 }
 
 /** Set by the router's events: from the moment it starts creating screens to its navigation's end. */

@@ -1,4 +1,5 @@
 import { afterPaint } from './after-paint';
+import { inTasks } from './in-tasks';
 
 /** One frame of the fake clock, and the task after it. */
 const FRAME_MS = 17;
@@ -18,5 +19,35 @@ describe('afterPaint', () => {
     // The fallback for a page without frames does not run the task a second time.
     vi.advanceTimersByTime(1000);
     expect(runs).toEqual(['run']);
+  });
+});
+
+describe('inTasks', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // Slices in tasks back to back run before the browser renders: they would make one long frame.
+  it('runs a slice after each frame until the work is done, and nothing once cancelled', () => {
+    const runs: string[] = [];
+    const requestFrame = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
+      requestFrame((time) => {
+        runs.push('frame');
+        callback(time);
+      }),
+    );
+    let clock = 0;
+    // Each step takes 5 ms of the clock: two fill a slice.
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    let left = 5;
+    inTasks(() => {
+      clock += 5;
+      runs.push('step');
+      return --left > 0;
+    });
+    const cancel = inTasks(() => runs.push('cancelled') < 0);
+    cancel();
+    vi.advanceTimersByTime(10 * FRAME_MS);
+    expect(runs).toEqual(['frame', 'step', 'step', 'frame', 'step', 'step', 'frame', 'step']);
   });
 });

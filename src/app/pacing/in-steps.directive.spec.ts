@@ -71,7 +71,7 @@ describe('InStepsDirective', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('draws the rest after the first frame, a few entries a task, until the list is whole', () => {
+  it('draws the rest after the first frame, a few entries a frame, until the list is whole', () => {
     let clock = 0;
     // Each look at the clock costs 3 ms, so a slice of time holds only a few entries.
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += 3));

@@ -3,7 +3,7 @@ import { DestroyRef, Directive, TemplateRef, ViewContainerRef, inject } from '@a
 import { beforeShown, buildingScreen } from './screen-build';
 
 /**
- * A block of a screen's first view built in a task of its own, before the screen shows: the
+ * A block of a screen's first view built in a frame of its own, before the screen shows: the
  * screen appears whole, but no task that builds it is long on a phone. Mark the blocks of a screen
  * that cost the most (a form, a row of the kit's buttons, a card); each is one step, in the
  * template's order. Outside a movement (a sheet, a block shown later) it is built at once, like

@@ -46,7 +46,7 @@ describe('building a screen before it shows', () => {
     vi.restoreAllMocks();
   });
 
-  it('runs the steps after the next frame, in order, one a frame, and then says the screen is whole', async () => {
+  it('runs the steps after the next frame, in order, one a frame, and says the screen is whole a frame after the last', async () => {
     const runs: string[] = [];
     // Each frame callback stands for a frame rendered: a step must follow one.
     const requestFrame = globalThis.requestAnimationFrame.bind(globalThis);
@@ -76,7 +76,8 @@ describe('building a screen before it shows', () => {
     beforeShown(once('c'));
     expect(runs).toEqual([]);
     await whenWhole();
-    expect(runs).toEqual(['frame', 'a', 'frame', 'b2', 'frame', 'b1', 'frame', 'c']);
+    // The screen shows in a frame of its own, after the one that drew the last step.
+    expect(runs).toEqual(['frame', 'a', 'frame', 'b2', 'frame', 'b1', 'frame', 'c', 'frame']);
   });
 
   it('is whole at once when nothing is asked for, skips a cancelled step and shows the screen past a failing one', async () => {

@@ -48,7 +48,7 @@ export function setBuildingScreen(now: boolean): void {
 
 /**
  * Runs `step` after the next frame, once a frame, until it returns false, all before the screen
- * being built is shown. Returns a canceller, for a screen destroyed first.
+ * being built is shown (a frame after the last step). Returns a canceller, for a screen destroyed first.
  */
 export function beforeShown(step: BuildStep): () => void {
   const entry: Queued = { step };
@@ -80,8 +80,9 @@ export function whenWhole(): Promise<void> {
 
 // One step a task: the kit's controls draw themselves in the microtasks after the step that
 // created them, out of a slice's sight, so a slice of several steps would run long on a phone.
-// And a frame between steps: tasks posted back to back run before the browser renders, so the
-// steps and the style of all they built would make one long frame all the same.
+// And a frame after each step, the last one too: tasks posted back to back run before the browser
+// renders, so the steps, the style of all they built and the screen's first shown frame would
+// make one long frame all the same.
 function runStep(): void {
   const entry = queue[0];
   if (entry) {
@@ -95,8 +96,6 @@ function runStep(): void {
     if (!more && queue[0] === entry) {
       queue.shift();
     }
-  }
-  if (queue.length) {
     afterPaint(runStep);
     return;
   }

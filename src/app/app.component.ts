@@ -11,7 +11,7 @@ import { nextTask } from './pacing/next-task';
   template: `<ion-app>
     @if (outletBuilt()) {
       <ion-router-outlet
-        (stackWillChange)="navigation.transitionStarted()"
+        (stackWillChange)="navigation.transitionStarted($event.enteringView.element)"
         (stackDidChange)="navigation.transitionEnded()"
       />
     }

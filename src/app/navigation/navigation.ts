@@ -16,6 +16,7 @@ import { createAnimation } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
 import { afterPaint } from '../pacing/after-paint';
+import { takeOutLeftPages } from '../pacing/left-pages';
 import { watchBuilds } from '../pacing/screen-build';
 import { BrowserHistory } from './browser-history';
 import { MovementRules, OverlayStep } from './movement-rules';
@@ -169,7 +170,10 @@ export class Navigation {
   }
 
   /** The root outlet starts drawing a new screen. */
-  transitionStarted(): void {
+  transitionStarted(entering: Element): void {
+    if (this.history.rootUnderWay) {
+      takeOutLeftPages(entering);
+    }
     this.rules.transitionStarted();
   }
 

@@ -90,6 +90,11 @@ export class RootHistory {
     }
   }
 
+  /** Whether the navigation under way makes its screen the only one in the history. */
+  get rootUnderWay(): boolean {
+    return this.pending === 'root';
+  }
+
   abandoned(): void {
     this.pending = null;
   }

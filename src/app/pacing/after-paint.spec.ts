@@ -24,7 +24,10 @@ describe('afterPaint', () => {
 
 describe('inTasks', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   // Slices in tasks back to back run before the browser renders: they would make one long frame.
   it('runs a slice after each frame until the work is done, and nothing once cancelled', () => {
@@ -49,5 +52,30 @@ describe('inTasks', () => {
     cancel();
     vi.advanceTimersByTime(10 * FRAME_MS);
     expect(runs).toEqual(['frame', 'step', 'step', 'frame', 'step', 'step', 'frame', 'step']);
+  });
+
+  it('shares one slice a frame among all the work under way, the oldest first', () => {
+    const runs: string[] = [];
+    const requestFrame = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
+      requestFrame((time) => {
+        runs.push('frame');
+        callback(time);
+      }),
+    );
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const list = (name: string, steps: number) => {
+      let left = steps;
+      return () => {
+        clock += 3;
+        runs.push(name);
+        return --left > 0;
+      };
+    };
+    inTasks(list('a', 4));
+    inTasks(list('b', 2));
+    vi.advanceTimersByTime(10 * FRAME_MS);
+    expect(runs).toEqual(['frame', 'a', 'a', 'a', 'frame', 'a', 'b', 'b']);
   });
 });

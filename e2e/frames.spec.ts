@@ -63,6 +63,11 @@ const VIEWS = {
     parts: ['app-profile-card', 'app-segment-bar'],
     lists: [{ entries: 'app-post-card, app-story-tile', total: PROFILE_STORIES.length }],
   },
+  // A sheet: its parts are built before it moves in, as a screen's are.
+  storyViewer: {
+    screen: 'app-fullview',
+    parts: ['.story-author app-avatar', '.story-poster', 'ion-footer app-stat-row'],
+  },
   // Its rows are built one by one: the checked one must come checked.
   language: {
     screen: 'app-select-language',
@@ -116,7 +121,7 @@ test.describe('every movement shows its screen whole from its first frame, and n
     await move(page, VIEWS.memberPicker, () => screen(page, 'app-chats').locator('ion-fab-button').click());
   });
 
-  test('a post, its comments, and the author with both segments', async ({ page }) => {
+  test('a post, its comments, the author with both segments, and a story of theirs', async ({ page }) => {
     await installRecorder(page);
     await page.goto('/tabs/home');
     await expect(screen(page, 'app-home')).toBeVisible();
@@ -129,6 +134,9 @@ test.describe('every movement shows its screen whole from its first frame, and n
       VIEWS.userStories,
       () => screen(page, 'app-user-profile').locator('ion-segment-button[value="stories"]').click(),
       true,
+    );
+    await move(page, VIEWS.storyViewer, () =>
+      screen(page, 'app-user-profile').locator('app-story-tile').first().click(),
     );
   });
 

@@ -153,13 +153,17 @@ export async function installRecorder(page: Page, first?: FirstView): Promise<vo
           position: box
             ? `${Math.round(box.x)},${Math.round(box.y)},${getComputedStyle(root!).opacity}`
             : '-',
-          animating: document
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation.playState === 'running' &&
-                Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+          // A sheet moves inside its shadow root, which the document's own list leaves out.
+          animating: [
+            ...document.getAnimations(),
+            ...[...document.querySelectorAll('ion-modal')].flatMap(
+              (sheet) => sheet.shadowRoot?.getAnimations() ?? [],
             ),
+          ].some(
+            (animation) =>
+              animation.playState === 'running' &&
+              Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)),
+          ),
           shieldUp: !!shield && !shield.hidden,
         });
       }

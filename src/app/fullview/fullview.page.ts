@@ -12,6 +12,7 @@ import type { SwiperContainer } from 'swiper/element';
 
 import { StoriesSource } from '../content/stories-source';
 import { Navigation } from '../navigation/navigation';
+import { afterPaint } from '../pacing/after-paint';
 import { loadCarousel } from './load-carousel';
 
 @Component({
@@ -33,6 +34,7 @@ export class FullviewPage implements ViewDidEnter {
 
   private closed = false;
   private started = false;
+  protected readonly carouselStarted = signal(false);
   private readonly entered = signal(false);
   // Asked for as the sheet starts opening, not once it is open: it arrives while the sheet moves in.
   private readonly carouselCode = loadCarousel(() => this.closed);
@@ -47,6 +49,8 @@ export class FullviewPage implements ViewDidEnter {
         void this.carouselCode.then((code) => {
           if (code && !this.closed) {
             code.startCarousel(this.carousel().nativeElement, this.option1);
+            // A frame later: the first slide is drawn by then.
+            afterPaint(() => this.carouselStarted.set(true));
           }
         });
       }

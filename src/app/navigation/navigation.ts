@@ -17,7 +17,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { afterPaint } from '../pacing/after-paint';
 import { takeOutLeftPages } from '../pacing/left-pages';
-import { watchBuilds } from '../pacing/screen-build';
+import { presentWhole, watchBuilds } from '../pacing/screen-build';
 import { BrowserHistory } from './browser-history';
 import { MovementRules, OverlayStep } from './movement-rules';
 import { OutsideLink } from './outside-link';
@@ -141,7 +141,9 @@ export class Navigation {
             )
           : null,
       )
-      .then((sheet) => (this.rules.sheetStep(ticket) ? sheet?.present() : sheet?.remove()))
+      // And a frame between the sheet's own drawing and its screen's: together they made one.
+      .then((sheet) => new Promise<typeof sheet>((ready) => afterPaint(() => ready(sheet))))
+      .then((sheet) => (this.rules.sheetStep(ticket) && sheet ? presentWhole(sheet) : sheet?.remove()))
       .catch(ignore)
       .finally(() => this.rules.sheetCallEnded(ticket));
   }

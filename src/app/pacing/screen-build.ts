@@ -21,6 +21,8 @@ const queue: Queued[] = [];
 let waiting: (() => void)[] = [];
 let running = false;
 let building = false;
+/** The kit is creating the screen of a sheet being opened (`presentWhole`). */
+let sheetBuilding = false;
 let onBuilding: (building: boolean) => void = () => undefined;
 
 /** Tells `listener` when a screen starts being built before it shows, and when it is whole. */
@@ -29,13 +31,13 @@ export function watchBuilds(listener: (building: boolean) => void): void {
 }
 
 /**
- * Whether a screen is being built now: the router is creating it, or its steps are running (a
- * part may hold parts, or an outlet whose screen the router creates only then). What a screen
- * asks to build before it shows is only put off while this is so: outside a movement nothing
- * waits to show it, so it is built at once.
+ * Whether a screen is being built now: the router or a sheet is creating it, or its steps are
+ * running (a part may hold parts, or an outlet whose screen the router creates only then). What a
+ * screen asks to build before it shows is only put off while this is so: outside a movement
+ * nothing waits to show it, so it is built at once.
  */
 export function buildingScreen(): boolean {
-  return building || running;
+  return building || sheetBuilding || running;
 }
 
 /** Set by the router's events: from the moment it starts creating screens to its navigation's end. */
@@ -112,6 +114,37 @@ function release(): void {
   for (const resolve of done) {
     resolve();
   }
+}
+
+/** What the kit takes for a lazily built element: it waits for `componentOnReady()`. */
+interface Lazy {
+  componentOnReady?: () => Promise<unknown>;
+}
+
+/**
+ * Opens the kit's sheet with its screen built like a screen moved to: the parts of its first view
+ * one a frame, and the sheet moving in only once they are all in. The kit gives no hook between
+ * creating a sheet's screen and opening it, but it waits for a screen it takes for lazily built:
+ * the sheet is marked as one, and its screen, the moment the kit has made it, waits for the
+ * build. Should a kit upgrade drop either, the sheet opens as before, with its parts in the
+ * following frames (and `e2e/frames.spec.ts` fails).
+ */
+export function presentWhole(sheet: HTMLIonModalElement): Promise<void> {
+  let screen: HTMLElement | undefined;
+  (sheet as Lazy).componentOnReady = () => Promise.resolve(sheet);
+  Object.defineProperty(sheet, 'usersElement', {
+    configurable: true,
+    get: () => screen,
+    set: (made: HTMLElement | undefined) => {
+      screen = made;
+      sheetBuilding = false;
+      if (made) {
+        (made as Lazy).componentOnReady = () => whenWhole().then(() => made);
+      }
+    },
+  });
+  sheetBuilding = true;
+  return sheet.present().finally(() => (sheetBuilding = false));
 }
 
 /** The kit's router outlet, as far as holding it goes. */

@@ -139,7 +139,10 @@ export function presentWhole(sheet: HTMLIonModalElement): Promise<void> {
       screen = made;
       sheetBuilding = false;
       if (made) {
-        (made as Lazy).componentOnReady = () => whenWhole().then(() => made);
+        // A frame between creating the screen and moving the sheet in, parts or none, as the kit's
+        // own wait for a screen gives.
+        (made as Lazy).componentOnReady = () =>
+          new Promise<void>((painted) => afterPaint(painted)).then(whenWhole).then(() => made);
       }
     },
   });

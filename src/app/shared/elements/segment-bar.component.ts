@@ -20,8 +20,9 @@ import { SegmentChangeEventDetail } from '@ionic/core/components';
       [value]="value()"
       (ionChange)="select($event.detail)"
     >
+      <!-- Each button a part: the kit's buttons are the costliest to create of a tab's header. -->
       @for (segment of segments(); track segment) {
-        <ion-segment-button [attr.value]="segment">{{ segment | translate }}</ion-segment-button>
+        <ion-segment-button *appPart [attr.value]="segment">{{ segment | translate }}</ion-segment-button>
       }
     </ion-segment>
   `,

@@ -1,5 +1,6 @@
 import { afterPaint } from './after-paint';
 import { inTasks } from './in-tasks';
+import { recordFrames } from './record-frames.testing';
 
 /** One frame of the fake clock, and the task after it. */
 const FRAME_MS = 17;
@@ -32,13 +33,7 @@ describe('inTasks', () => {
   // Slices in tasks back to back run before the browser renders: they would make one long frame.
   it('runs a slice after each frame until the work is done, and nothing once cancelled', () => {
     const runs: string[] = [];
-    const requestFrame = window.requestAnimationFrame.bind(window);
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
-      requestFrame((time) => {
-        runs.push('frame');
-        callback(time);
-      }),
-    );
+    recordFrames(runs);
     let clock = 0;
     // Each step takes 5 ms of the clock: two fill a slice.
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
@@ -56,13 +51,7 @@ describe('inTasks', () => {
 
   it('shares one slice a frame among all the work under way, the oldest first', () => {
     const runs: string[] = [];
-    const requestFrame = window.requestAnimationFrame.bind(window);
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) =>
-      requestFrame((time) => {
-        runs.push('frame');
-        callback(time);
-      }),
-    );
+    recordFrames(runs);
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
     const list = (name: string, steps: number) => {

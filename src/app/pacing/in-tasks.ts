@@ -1,4 +1,5 @@
 import { afterPaint } from './after-paint';
+import { Stepped, stepFirst } from './step-queue';
 
 /**
  * Longest stretch of work in one task: short enough that a tap or a frame waiting behind it is not
@@ -6,12 +7,8 @@ import { afterPaint } from './after-paint';
  */
 export const SLICE_MS = 8;
 
-interface Work {
-  readonly step: () => boolean;
-}
-
 /** Every piece of work under way, oldest first: one slice a frame serves them all. */
-const queue: Work[] = [];
+const queue: Stepped[] = [];
 /** Cancels the slice asked for, if one is. */
 let cancelSlice: (() => void) | null = null;
 
@@ -25,7 +22,7 @@ let cancelSlice: (() => void) | null = null;
  * Returns a canceller.
  */
 export function inTasks(step: () => boolean): () => void {
-  const work: Work = { step };
+  const work: Stepped = { step };
   queue.push(work);
   schedule();
   return () => {
@@ -50,17 +47,7 @@ function slice(): void {
   cancelSlice = null;
   const end = performance.now() + SLICE_MS;
   while (queue.length && performance.now() < end) {
-    const work = queue[0];
-    let more = false;
-    try {
-      more = work.step();
-    } catch (error) {
-      // One failing piece of work must not stop the others.
-      console.error(error);
-    }
-    if (!more && queue[0] === work) {
-      queue.shift();
-    }
+    stepFirst(queue);
   }
   schedule();
 }

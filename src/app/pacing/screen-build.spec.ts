@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { InStepsDirective } from './in-steps.directive';
 import { PartDirective } from './part.directive';
+import { recordFrames } from './record-frames.testing';
 import { beforeShown, setBuildingScreen, whenWhole } from './screen-build';
 
 /** Resolves after the tasks queued so far, the build's own included. */
@@ -48,14 +49,7 @@ describe('building a screen before it shows', () => {
 
   it('runs the steps after the next frame, in order, one a frame, and says the screen is whole a frame after the last', async () => {
     const runs: string[] = [];
-    // Each frame callback stands for a frame rendered: a step must follow one.
-    const requestFrame = globalThis.requestAnimationFrame.bind(globalThis);
-    vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) =>
-      requestFrame((time) => {
-        runs.push('frame');
-        callback(time);
-      }),
-    );
+    recordFrames(runs);
     // A microtask queued by one step has run before the next only if that one is in a task of its own.
     let previousEnded = true;
     const run = (name: string) => {

@@ -9,15 +9,12 @@ import {
 } from '@angular/router';
 
 import { afterPaint } from './after-paint';
+import { Stepped, stepFirst } from './step-queue';
 
 /** Work that a screen's first view needs; returns whether more of it is left. */
 export type BuildStep = () => boolean;
 
-interface Queued {
-  readonly step: BuildStep;
-}
-
-const queue: Queued[] = [];
+const queue: Stepped[] = [];
 let waiting: (() => void)[] = [];
 let running = false;
 let building = false;
@@ -53,7 +50,7 @@ export function setBuildingScreen(now: boolean): void {
  * being built is shown (a frame after the last step). Returns a canceller, for a screen destroyed first.
  */
 export function beforeShown(step: BuildStep): () => void {
-  const entry: Queued = { step };
+  const entry: Stepped = { step };
   queue.push(entry);
   if (!running) {
     running = true;
@@ -86,18 +83,9 @@ export function whenWhole(): Promise<void> {
 // renders, so the steps, the style of all they built and the screen's first shown frame would
 // make one long frame all the same.
 function runStep(): void {
-  const entry = queue[0];
-  if (entry) {
-    let more = false;
-    try {
-      more = entry.step();
-    } catch (error) {
-      // A screen whose part failed still shows, with the part missing, rather than never.
-      console.error(error);
-    }
-    if (!more && queue[0] === entry) {
-      queue.shift();
-    }
+  if (queue.length) {
+    // A screen whose part failed still shows, with the part missing, rather than never.
+    stepFirst(queue);
     afterPaint(runStep);
     return;
   }

@@ -34,7 +34,8 @@ export class FullviewPage implements ViewDidEnter {
 
   private closed = false;
   private started = false;
-  protected readonly carouselStarted = signal(false);
+  /** The carousel has drawn its first slide: the picture standing in for it can go. */
+  protected readonly carouselDrawn = signal(false);
   private readonly entered = signal(false);
   // Asked for as the sheet starts opening, not once it is open: it arrives while the sheet moves in.
   private readonly carouselCode = loadCarousel(() => this.closed);
@@ -50,7 +51,7 @@ export class FullviewPage implements ViewDidEnter {
           if (code && !this.closed) {
             code.startCarousel(this.carousel().nativeElement, this.option1);
             // A frame later: the first slide is drawn by then.
-            afterPaint(() => this.carouselStarted.set(true));
+            afterPaint(() => this.carouselDrawn.set(true));
           }
         });
       }

@@ -15,7 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { createAnimation } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 
-import { afterPaint } from '../pacing/after-paint';
+import { painted } from '../pacing/after-paint';
 import { takeOutLeftPages } from '../pacing/left-pages';
 import { presentWhole, watchBuilds } from '../pacing/screen-build';
 import { BrowserHistory } from './browser-history';
@@ -133,7 +133,7 @@ export class Navigation {
     const htmlAttributes = label ? { 'aria-label': this.translate.instant(label) } : undefined;
     this.sheets()
       // The tap's frame first: a sheet built in the tap's task holds back the tap's answer.
-      .then((modals) => new Promise<ModalController>((ready) => afterPaint(() => ready(modals))))
+      .then((modals) => painted().then(() => modals))
       .then((modals) =>
         this.rules.sheetStep(ticket)
           ? modals.create(
@@ -142,7 +142,7 @@ export class Navigation {
           : null,
       )
       // And a frame between the sheet's own drawing and its screen's: together they made one.
-      .then((sheet) => new Promise<typeof sheet>((ready) => afterPaint(() => ready(sheet))))
+      .then((sheet) => painted().then(() => sheet))
       .then((sheet) => (this.rules.sheetStep(ticket) && sheet ? presentWhole(sheet) : sheet?.remove()))
       .catch(ignore)
       .finally(() => this.rules.sheetCallEnded(ticket));

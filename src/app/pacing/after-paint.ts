@@ -28,3 +28,8 @@ export function afterPaint(task: () => void): () => void {
   });
   return cancel;
 }
+
+/** Resolves in a task of its own once the browser has painted the next frame. */
+export function painted(): Promise<void> {
+  return new Promise((resolve) => afterPaint(resolve));
+}

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateChildFn, CanActivateFn, Router } from '@angular/router';
 
-import { afterPaint } from './after-paint';
+import { painted } from './after-paint';
 import { nextTask } from './next-task';
 
 /** A character every Latin text face covers: loading with it leaves other alphabets' subsets be. */
@@ -39,5 +39,5 @@ export const paintFirst: CanActivateFn & CanActivateChildFn = () => {
   if (!inject(Router).navigated) {
     return nextTask().then(() => true);
   }
-  return Promise.all([new Promise<void>((resolve) => afterPaint(resolve)), fontsLoaded()]).then(() => true);
+  return Promise.all([painted(), fontsLoaded()]).then(() => true);
 };

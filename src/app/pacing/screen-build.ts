@@ -8,7 +8,7 @@ import {
   Router,
 } from '@angular/router';
 
-import { afterPaint } from './after-paint';
+import { afterPaint, painted } from './after-paint';
 import { Stepped, stepFirst } from './step-queue';
 
 /** Work that a screen's first view needs; returns whether more of it is left. */
@@ -130,7 +130,9 @@ export function presentWhole(sheet: HTMLIonModalElement): Promise<void> {
         // A frame between creating the screen and moving the sheet in, parts or none, as the kit's
         // own wait for a screen gives.
         (made as Lazy).componentOnReady = () =>
-          new Promise<void>((painted) => afterPaint(painted)).then(whenWhole).then(() => made);
+          painted()
+            .then(whenWhole)
+            .then(() => made);
       }
     },
   });

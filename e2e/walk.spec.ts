@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, screen, sheet, tapBack, test } from './helpers/app';
+import { expect, screen, settled, sheet, tapBack, test } from './helpers/app';
 import { menu, openMenu } from './helpers/menu';
 
 /**
@@ -16,7 +16,9 @@ function address(route: string): RegExp {
 }
 
 async function at(page: Page, selector: string, route: string): Promise<void> {
-  // One visible instance: the movement's transition is over, even in a chain of the same screen.
+  // In a chain of the same screen one visible instance holds before the push starts as well as
+  // after it ends (the new one is built unseen meanwhile): only a settled app tells them apart.
+  await settled(page);
   await expect(screen(page, selector)).toHaveCount(1);
   await expect(screen(page, selector)).toBeVisible();
   await expect(page).toHaveURL(address(route));

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { NO_IDLE_CALLBACK_MS } from './when-idle';
 import { KeptViewsDirective } from './kept-views.directive';
+import { setBuildingScreen } from './screen-build';
 
 let built = 0;
 let destroyed = 0;
@@ -133,6 +134,20 @@ describe('KeptViewsDirective', () => {
     fixture.destroy();
     vi.advanceTimersByTime(100);
     expect(destroyed).toBe(3);
+  });
+
+  it('builds nothing ahead while a screen is being built', async () => {
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.ahead = ['a', 'b'];
+    fixture.detectChanges();
+    await fixture.whenStable();
+    setBuildingScreen(true);
+    vi.advanceTimersByTime(NO_IDLE_CALLBACK_MS * 3);
+    expect(built).toBe(1);
+    setBuildingScreen(false);
+    vi.advanceTimersByTime(NO_IDLE_CALLBACK_MS);
+    expect(built).toBe(2);
+    fixture.destroy();
   });
 
   it('stops building ahead when the screen goes', async () => {

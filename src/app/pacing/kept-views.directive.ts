@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 
 import { afterPaint } from './after-paint';
+import { buildingScreen } from './screen-build';
 import { whenIdle } from './when-idle';
 
 interface KeptViewContext<K> {
@@ -141,14 +142,19 @@ export class KeptViewsDirective<K> implements OnDestroy {
     return view;
   }
 
-  /** Builds one missing view per idle moment, so that no single task grows long. */
+  /**
+   * Builds one missing view per idle moment, so that no single task grows long. Not while a screen
+   * is being built: the view's parts would join that build and hold the screen back.
+   */
   private buildAhead(): void {
     const key = this.ahead.find((candidate) => !this.views.has(candidate));
     if (key === undefined) {
       return;
     }
     this.pending = whenIdle(() => {
-      this.viewFor(key).detectChanges();
+      if (!buildingScreen()) {
+        this.viewFor(key).detectChanges();
+      }
       this.buildAhead();
     });
   }

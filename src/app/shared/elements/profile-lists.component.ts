@@ -5,6 +5,8 @@ import { StoryTile } from '../sample/sample-stories';
 import { POST_CARD_HEIGHT } from './post-card.component';
 import { STORY_TILE_HEIGHT } from './story-tile.component';
 
+export type ProfileSegment = 'posts' | 'stories' | 'saved';
+
 /** The post lists and the story grid under a profile's segment bar; only the selected one exists. */
 export interface ProfileLists {
   readonly posts: readonly SamplePost[];
@@ -12,12 +14,12 @@ export interface ProfileLists {
   readonly saved?: readonly SamplePost[];
 }
 
-/** The kept lists move in after the tap on a segment. */
+/** The kept lists move in after the tap on a segment; the others are built ahead while idle. */
 @Component({
   selector: 'app-profile-lists',
   standalone: false,
   template: `
-    <ng-container *appKeptViews="segment(); let shown">
+    <ng-container *appKeptViews="segment(); ahead: segments(); let shown">
       @let all = lists();
       @let list = shown === 'stories' ? all?.stories : shown === 'saved' ? all?.saved : all?.posts;
       @if (list?.length === 0) {
@@ -56,7 +58,9 @@ export interface ProfileLists {
   `,
 })
 export class ProfileListsComponent {
-  readonly segment = input.required<'posts' | 'stories' | 'saved'>();
+  readonly segment = input.required<ProfileSegment>();
+  /** The segments the bar offers, each list built ahead once the screen is idle. */
+  readonly segments = input.required<readonly ProfileSegment[]>();
   /** None while the profile loads: placeholders in the lists' layout. */
   readonly lists = input.required<ProfileLists | undefined>();
   readonly postTap = output();

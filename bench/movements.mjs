@@ -78,7 +78,8 @@ function pageProbe() {
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 
-  const onView = (element) => !!element && element.checkVisibility();
+  // A screen kept aside is hidden by `visibility`, with its layout kept (src/global.scss).
+  const onView = (element) => !!element && element.checkVisibility({ visibilityProperty: true });
   // The cheap checks first: asked every 100 ms, the probe must not fill the frames it measures
   // (listing the document's animations takes milliseconds on a big page under the throttle).
   function over({ screen, sheet, noSheet, segment }) {

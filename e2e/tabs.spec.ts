@@ -6,6 +6,7 @@ import {
   openTabs,
   screen,
   selectSegment,
+  settled,
   sheet,
   storeLanguage,
   tapBack,
@@ -315,6 +316,29 @@ test.describe('all three tabs', () => {
       }
     });
   }
+
+  test('a tab left behind is out of reach: not drawn, read out, tapped or reached by the keyboard', async ({
+    page,
+  }) => {
+    // Stories stands after home in the page: shown by mistake it would cover home.
+    await openTabs(page, 'stories');
+    await page.locator('ion-tab-button[tab=home]').click();
+    await expect(screen(page, 'app-home')).toBeVisible();
+    await settled(page);
+    const stories = page.locator('app-stories');
+    await expect(stories).toBeHidden();
+    await expect(stories.getByRole('button')).toHaveCount(0);
+    const hits = await page.evaluate(() =>
+      [0.2, 0.5, 0.8].map(
+        (y) => !!document.elementFromPoint(innerWidth / 2, innerHeight * y)?.closest('app-stories'),
+      ),
+    );
+    expect(hits).toEqual([false, false, false]);
+    for (let press = 0; press < 30; press++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('app-stories'))).toBe(false);
+    }
+  });
 
   const longest = (lists: Readonly<Record<string, readonly unknown[]>>) =>
     Object.entries(lists).reduce((a, b) => (b[1].length > a[1].length ? b : a));

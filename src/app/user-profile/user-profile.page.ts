@@ -3,8 +3,9 @@ import { Component, inject } from '@angular/core';
 import { FullviewPage } from '../fullview/fullview.page';
 import { ProfilesSource } from '../content/profiles-source';
 import { Navigation } from '../navigation/navigation';
+import { ProfileSegment } from '../shared/elements/profile-lists.component';
 
-export type UserProfileSegment = 'posts' | 'stories';
+export type UserProfileSegment = Exclude<ProfileSegment, 'saved'>;
 
 @Component({
   selector: 'app-user-profile',

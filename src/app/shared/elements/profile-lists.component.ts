@@ -5,14 +5,15 @@ import { StoryTile } from '../sample/sample-stories';
 import { POST_CARD_HEIGHT } from './post-card.component';
 import { STORY_TILE_HEIGHT } from './story-tile.component';
 
-export type ProfileSegment = 'posts' | 'stories' | 'saved';
-
 /** The post lists and the story grid under a profile's segment bar; only the selected one exists. */
 export interface ProfileLists {
   readonly posts: readonly SamplePost[];
   readonly stories: readonly StoryTile[];
   readonly saved?: readonly SamplePost[];
 }
+
+/** A segment of a profile's bar: one of its lists. */
+export type ProfileSegment = keyof ProfileLists;
 
 /** The kept lists move in after the tap on a segment; the others are built ahead while idle. */
 @Component({
